@@ -1,0 +1,43 @@
+import { expect, Page, test as base } from '@playwright/test';
+
+/**
+ * The test fixture every spec uses: it fails a test on any uncaught error in the page,
+ * and after each test checks that no loading overlay was left on screen.
+ */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** No loading overlay stays once the screen has settled. */
+export async function expectNoOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Opens the side menu from the home screen's menu button. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** Taps a side-menu entry; group children are found under their opened group. */
+export async function tapMenuEntry(page: Page, title: string, group?: string): Promise<void> {
+  const menu = page.locator('ion-menu');
+  if (group) {
+    await menu.locator('ion-item', { hasText: group }).click();
+  }
+  await menu.locator('ion-item', { hasText: new RegExp(`^\\s*${escapeRegExp(title)}\\s*$`) }).click();
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

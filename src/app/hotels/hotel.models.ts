@@ -1,0 +1,91 @@
+import { AssetLib, AssetRecord } from '../services/api.models';
+
+/** One city of the hotel search. */
+export interface CityRecord {
+  city_id: string | number;
+  city_code: string;
+  city_name: string;
+}
+
+/** Route (matrix) parameters from the hotel search to the hotel list; every value is text. */
+export interface HotelSearchParams {
+  city_code: string;
+  checkInDate: string;
+  checkOutDate: string;
+  adults: string;
+  child: string;
+}
+
+/** One hotel of the availability answer. */
+export interface HotelRecord {
+  hotel_id: string | number;
+  hotel_code: string;
+  hotel_name: string;
+  hotel_address: string;
+  hotel_phone: string;
+  check_in_type: string;
+  check_in_time?: string;
+  check_out_time?: string;
+  productinfo?: string;
+}
+
+/** What the hotel list adds to a hotel record; the start of the hotel booking record. */
+export interface ListedHotel extends HotelRecord {
+  check_in_time1?: string;
+  check_out_time1?: string;
+  /** An empty list until a usable asset answer arrives. */
+  unitData: AssetRecord | [];
+  assetGalleryData?: AssetLib;
+  roomTypeData?: AssetLib[];
+  selectedCheckInDate?: string;
+  selectedCheckOutDate?: string;
+  seletedAdults?: string;
+  selectedChilds?: string;
+}
+
+/** One room type of the room availability answer. */
+export interface RoomTypeRecord {
+  room_type_id: string | number;
+  room_type_code: string | number;
+  room_type_name: string;
+  no_of_adults: number;
+  no_of_child: number;
+  Available_Rooms: number;
+  gross_amount: number;
+  tax: number;
+}
+
+/** A room type with the selection the room window keeps on it. */
+export interface RoomEntry extends RoomTypeRecord {
+  selectedrooms: number;
+  adults: number;
+  childs: number;
+  amount: number;
+  totalTax: number;
+  netamount: number;
+  isSelect: boolean;
+  roomtypeHide: boolean;
+  room_image: string;
+  roomAminities?: string;
+}
+
+/** Fields the guest details screen adds before the confirmation. */
+export interface GuestContactFields {
+  name?: string;
+  /** The value of a numeric field, so a number. */
+  phno?: number;
+  emailid?: string;
+  gstin?: string;
+  state?: string;
+  remoteaddress?: string;
+}
+
+/** The record that travels the hotel road from the hotel list to the payment. */
+export interface HotelBookingRecord extends ListedHotel, GuestContactFields {
+  rooms?: RoomEntry[];
+  amount?: number;
+  totalTax?: number;
+  netamount?: number;
+  totalAdults?: number;
+  totalChilds?: number;
+}

@@ -1,0 +1,169 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Observable } from 'rxjs';
+
+/** Mobile number as the booking API accepts it; on a numeric field it runs on the number's digits. */
+export const MOBILE_NUMBER_PATTERN = '^((\\+91-?)|0)?[0-9]{10}$';
+
+/** What the booking API answers once it has sent the OTP. */
+export const OTP_SENT_ANSWER = 'OK';
+
+export interface TicketRequestControls {
+  ticketNumber: FormControl<string>;
+  /** A numeric field: its value is the number typed, or null while empty. */
+  mobilenumber: FormControl<number | null>;
+}
+
+export interface OtpControls {
+  /** Kept as the digits typed, so an OTP that starts with 0 is sent whole. */
+  otp: FormControl<string>;
+}
+
+export type TicketRequestField = keyof TicketRequestControls | keyof OtpControls;
+
+export function buildTicketRequestForm(): FormGroup<TicketRequestControls> {
+  return new FormGroup<TicketRequestControls>({
+    ticketNumber: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    mobilenumber: new FormControl<number | null>(null, [
+      Validators.required,
+      Validators.pattern(MOBILE_NUMBER_PATTERN),
+    ]),
+  });
+}
+
+export function buildOtpForm(): FormGroup<OtpControls> {
+  return new FormGroup<OtpControls>({
+    otp: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern('^[0-9]*$')] }),
+  });
+}
+
+/** The text with everything but the digits 0-9 taken out. */
+export function digitsOnly(text: string | number | null | undefined): string {
+  return String(text ?? '').replace(/[^0-9]/g, '');
+}
+
+/** The `error` text of an API error body, trimmed; undefined when the failure carries none. */
+export function failureText(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) {
+    return undefined;
+  }
+  const body = (failure as { error?: unknown }).error;
+  if (typeof body !== 'object' || body === null) {
+    return undefined;
+  }
+  const text = (body as { error?: unknown }).error;
+  return typeof text === 'string' ? text.trim() : undefined;
+}
+
+/** How a screen answers the failures of one call. */
+export interface FailureReactions {
+  /** Error texts (matched after trimming, case-sensitive) that are alerted and empty the field named. */
+  clearing: Readonly<Record<string, TicketRequestField>>;
+  /** Whether every other failure, with or without an error text, is alerted too. */
+  alertOthers: boolean;
+}
+
+export interface DuplicateTicketOtpOptions<T> {
+  sendOtp(ticketNo: string, phNo: number | null): Observable<unknown>;
+  verifyOtp(ticketNo: string, otp: string): Observable<unknown>;
+  /** Whether a verify answer is a ticket the screen can show. */
+  isTicket(answer: unknown): answer is T;
+  onTicket(ticket: T): void;
+  sendFailures: FailureReactions;
+  verifyFailures: FailureReactions;
+  showError(failure: unknown): void;
+}
+
+/**
+ * The duplicate-ticket protocol behind both ticket request screens: ask for an OTP for a
+ * ticket number and mobile number, then verify the OTP to get the ticket. A screen composes
+ * one and gives it its own requests and its own reactions to failures.
+ */
+export class DuplicateTicketOtp<T> {
+  readonly billingForm = buildTicketRequestForm();
+  readonly otpForm = buildOtpForm();
+
+  /** The OTP box is shown; stays so from the first sent OTP on. */
+  viewOtpForm = false;
+  /** An OTP has been sent and GET OTP is held until Resend OTP. */
+  otpPending = false;
+
+  constructor(private readonly options: DuplicateTicketOtpOptions<T>) {}
+
+  get canGetOtp(): boolean {
+    return this.billingForm.dirty && this.billingForm.valid && !this.otpPending;
+  }
+
+  get canResend(): boolean {
+    return this.otpPending;
+  }
+
+  get canSubmit(): boolean {
+    return this.otpForm.dirty && this.otpForm.valid;
+  }
+
+  getOtp(): void {
+    const { ticketNumber, mobilenumber } = this.billingForm.getRawValue();
+    this.options.sendOtp(ticketNumber, mobilenumber).subscribe({
+      next: (answer) => {
+        if (answer === OTP_SENT_ANSWER) {
+          this.viewOtpForm = true;
+          this.otpPending = true;
+        }
+      },
+      error: (failure: unknown) => this.react(failure, this.options.sendFailures),
+    });
+  }
+
+  /** Sends nothing: a new OTP is asked for by GET OTP, with the fields as they are then. */
+  resendOtp(): void {
+    this.otpPending = false;
+  }
+
+  verifyOtp(): void {
+    const ticketNo = this.billingForm.controls.ticketNumber.value;
+    const otp = this.otpForm.controls.otp.value;
+    this.options.verifyOtp(ticketNo, otp).subscribe({
+      next: (answer) => {
+        if (this.options.isTicket(answer)) {
+          this.options.onTicket(answer);
+        }
+      },
+      error: (failure: unknown) => this.react(failure, this.options.verifyFailures),
+    });
+  }
+
+  /** Keeps only the digits in the OTP field as the traveller types. */
+  keepOtpDigits(typed: string | number | null | undefined): void {
+    const digits = digitsOnly(typed);
+    const control = this.otpForm.controls.otp;
+    if (digits !== String(typed ?? '') || digits !== control.value) {
+      control.setValue(digits);
+    }
+  }
+
+  private react(failure: unknown, reactions: FailureReactions): void {
+    const text = failureText(failure);
+    const field = text !== undefined && Object.hasOwn(reactions.clearing, text) ? reactions.clearing[text] : undefined;
+    if (field !== undefined) {
+      this.options.showError(failure);
+      this.empty(field);
+    } else if (reactions.alertOthers) {
+      this.options.showError(failure);
+    }
+  }
+
+  /** Empties a field as if the traveller had, so its message shows at once. */
+  private empty(field: TicketRequestField): void {
+    const controls = this.billingForm.controls;
+    if (field === 'ticketNumber') {
+      controls.ticketNumber.setValue('');
+      controls.ticketNumber.markAsDirty();
+    } else if (field === 'mobilenumber') {
+      controls.mobilenumber.setValue(null);
+      controls.mobilenumber.markAsDirty();
+    } else {
+      this.otpForm.controls.otp.setValue('');
+      this.otpForm.controls.otp.markAsDirty();
+    }
+  }
+}

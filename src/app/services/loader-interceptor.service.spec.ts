@@ -1,0 +1,111 @@
+import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Subscription, timeout } from 'rxjs';
+
+import { isBookingApiUrl, LoaderInterceptorService } from './loader-interceptor.service';
+import { UtilitiesService } from './utilities.service';
+
+describe('isBookingApiUrl', () => {
+  const base = 'https://api.vorel.example/booking';
+  it.each([
+    [`${base}/api/getAllStates?tenantId=1`, true],
+    [`${base}?x=1`, true],
+    [base, true],
+    [`${base}.evil.example/api`, false],
+    [`https://evil.example/?next=${base}/api`, false],
+    [`https://cms.vorel.example/asset/findByAssetCode?assetCode=H1`, false],
+  ])('%s: %s', (url, expected) => {
+    expect(isBookingApiUrl(url, base)).toBe(expected);
+  });
+});
+
+describe('LoaderInterceptorService', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let utilities: { showLoading: ReturnType<typeof vi.fn>; dismissLoading: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    utilities = { showLoading: vi.fn().mockResolvedValue(undefined), dismissLoading: vi.fn().mockResolvedValue(undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptorService, multi: true },
+        { provide: UtilitiesService, useValue: utilities },
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('authorises booking-API requests only', () => {
+    http.get('http://localhost:8100/booking/api/getAllStates?tenantId=1').subscribe();
+    http.get('http://localhost:8100/cms/asset/findByAssetCode?assetCode=H1').subscribe();
+    http.get('http://localhost:8100/ip/').subscribe();
+
+    const booking = backend.expectOne((req) => req.url.includes('/booking/'));
+    expect(booking.request.headers.get('authorization')).toBe('Bearer standin&DEV$key#only0123456789ABCDEF');
+    for (const other of [...backend.match((req) => !req.url.includes('/booking/'))]) {
+      expect(other.request.headers.has('authorization')).toBe(false);
+      other.flush({});
+    }
+    booking.flush([]);
+  });
+
+  it('replaces an authorization header the caller set', () => {
+    http
+      .get('http://localhost:8100/booking/api/getAppVersion', { headers: { authorization: 'Bearer other' } })
+      .subscribe();
+    const req = backend.expectOne('http://localhost:8100/booking/api/getAppVersion');
+    expect(req.request.headers.get('authorization')).toBe('Bearer standin&DEV$key#only0123456789ABCDEF');
+    req.flush('"1.0.0"');
+  });
+
+  it.each([
+    ['a success', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ ok: true }), 3],
+    ['a failure', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush(null, { status: 500, statusText: 'x' }), 2],
+  ])('opens one overlay and asks to hide it after %s', (_case, answer, hides) => {
+    http.get('http://localhost:8100/booking/api/getAllStates').subscribe({ error: () => undefined });
+    expect(utilities.showLoading).toHaveBeenCalledTimes(1);
+    answer(backend.expectOne('http://localhost:8100/booking/api/getAllStates'));
+    expect(utilities.dismissLoading).toHaveBeenCalledTimes(hides);
+  });
+
+  it('hides once and cancels the request when the caller gives up', () => {
+    const subscription: Subscription = http.get('http://localhost:8100/cms/asset/findByAssetCode').subscribe();
+    const req = backend.expectOne('http://localhost:8100/cms/asset/findByAssetCode');
+    subscription.unsubscribe();
+    expect(req.cancelled).toBe(true);
+    expect(utilities.dismissLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('is cut off by the caller time-out like a cancellation', async () => {
+    vi.useFakeTimers();
+    try {
+      let failed: unknown;
+      http
+        .get('http://localhost:8100/cms/asset/findByAssetCode')
+        .pipe(timeout(2000))
+        .subscribe({ error: (e: unknown) => (failed = e) });
+      const req = backend.expectOne('http://localhost:8100/cms/asset/findByAssetCode');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(req.cancelled).toBe(true);
+      expect(failed).toBeDefined();
+      expect(utilities.dismissLoading).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hands a 401 to the caller unchanged', () => {
+    let status: number | undefined;
+    http.get('http://localhost:8100/booking/api/getAllStates').subscribe({ error: (e: { status: number }) => (status = e.status) });
+    backend
+      .expectOne('http://localhost:8100/booking/api/getAllStates')
+      .flush({ type: 'UserError', error: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });
+    expect(status).toBe(401);
+  });
+});

@@ -1,0 +1,52 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { UtilitiesService } from './utilities.service';
+
+/** True for addresses of the booking API itself, not for any address that merely mentions it. */
+export function isBookingApiUrl(url: string, serverUrl: string = environment.serverUrl): boolean {
+  if (!url.startsWith(serverUrl)) {
+    return false;
+  }
+  const next = url.charAt(serverUrl.length);
+  return next === '' || next === '/' || next === '?';
+}
+
+/** Authorises booking-API requests and keeps the loading overlay up while a request runs. */
+@Injectable()
+export class LoaderInterceptorService implements HttpInterceptor {
+  private readonly utilities = inject(UtilitiesService);
+
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const request = isBookingApiUrl(req.url)
+      ? req.clone({ setHeaders: { authorization: `Bearer ${environment.API_AUTH_KEY}` } })
+      : req;
+    void this.utilities.showLoading();
+
+    return new Observable<HttpEvent<unknown>>((subscriber) => {
+      const sent = next.handle(request).subscribe({
+        next: (event) => {
+          if (event instanceof HttpResponse) {
+            void this.utilities.dismissLoading();
+            subscriber.next(event);
+          }
+        },
+        error: (failure: unknown) => {
+          void this.utilities.dismissLoading();
+          subscriber.error(failure);
+        },
+        complete: () => {
+          void this.utilities.dismissLoading();
+          subscriber.complete();
+        },
+      });
+      return () => {
+        void this.utilities.dismissLoading();
+        sent.unsubscribe();
+      };
+    });
+  }
+}

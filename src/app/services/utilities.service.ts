@@ -1,0 +1,171 @@
+import { Injectable, inject } from '@angular/core';
+import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { isEmpty } from 'lodash-es';
+
+import { BackButtonService } from '../native/back-button.service';
+import { ApiErrorBody, CountryRecord, RequestFailure, StateRecord } from './api.models';
+import { CMSURLS } from './cms-urls';
+import { LoggerService } from './logger.service';
+
+export const SERVICE_DOWN_RETRY_LATER = 'Service is down, Please try again later';
+export const SERVICE_DOWN_RETRY_SOMETIME = 'Service is down, Please try again after sometime';
+
+export type HotelOverviewSection = 'Overvirew' | 'Amenities' | 'Gallery' | 'Location';
+
+/**
+ * App-wide toolbox, and the hand-over store through which a screen passes the booking
+ * in progress to the next one. Nothing here is written to the device.
+ */
+@Injectable({ providedIn: 'root' })
+export class UtilitiesService {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly backButton = inject(BackButtonService);
+  private readonly logger = inject(LoggerService);
+
+  // Hand-over store: each value stays until the next writer replaces it.
+  data: unknown;
+  states?: StateRecord[];
+  countries?: CountryRecord[];
+  id?: string;
+  hotelOverview?: HotelOverviewSection;
+  selectedHotelData: unknown;
+  tourdubplicateticket: unknown;
+  boardingPoints: unknown;
+  alightingPoints: unknown;
+  seatLayoutList: unknown;
+  selectedCoach: unknown;
+  selectedSeats: unknown;
+  passengerdetails: unknown;
+  finalObject: unknown;
+
+  /** Lets an overlay that appears after its dismissal remove itself. */
+  private isLoading = false;
+
+  async showLoading(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const loading = await this.loadingCtrl.create();
+      await loading.present();
+      this.logger.debug('presented');
+      if (!this.isLoading) {
+        await loading.dismiss();
+        this.logger.debug('abort presenting');
+      }
+    } catch {
+      // An overlay that cannot be shown must not break the request it stands for.
+    }
+  }
+
+  async dismissLoading(): Promise<void> {
+    this.isLoading = false;
+    // Closes whichever loading overlay is on top; with none open the kit refuses, which is fine.
+    await this.loadingCtrl.dismiss().catch(() => false);
+  }
+
+  /** Shows a one-button alert and returns once it is on screen, without waiting for the tap. */
+  async getAlert(message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: '',
+      subHeader: '',
+      message,
+      buttons: [{ text: 'OK', cssClass: 'alertDanger' }],
+    });
+    await alert.present();
+  }
+
+  /** Turns a failed request into the alert that fits it, or none. */
+  showError(errorObj: unknown): void {
+    const message = errorMessageFor(errorObj);
+    if (message !== undefined) {
+      void this.getAlert(message);
+    }
+  }
+
+  /** Marks every field touched, descending into nested groups and the groups of form arrays. */
+  validateAllFormFields(formGroup: FormGroup): void {
+    for (const control of Object.values(formGroup.controls)) {
+      this.touchControl(control);
+    }
+  }
+
+  private touchControl(control: AbstractControl): void {
+    if (control instanceof FormGroup) {
+      this.validateAllFormFields(control);
+    } else if (control instanceof FormArray) {
+      for (const element of control.controls) {
+        if (element instanceof FormGroup) {
+          this.validateAllFormFields(element);
+        }
+      }
+    } else {
+      control.markAsTouched({ onlySelf: true });
+    }
+  }
+
+  /** True when `data` holds the key (a dotted name is a path of own keys). */
+  keyExists(data: unknown, keyName: string): boolean {
+    if (data === null || data === undefined) {
+      return false;
+    }
+    let current: unknown = data;
+    for (const step of keyName.split('.')) {
+      if (current === null || typeof current !== 'object' || !Object.hasOwn(current, step)) {
+        return false;
+      }
+      current = (current as Record<string, unknown>)[step];
+    }
+    return true;
+  }
+
+  /** Empty for unset values, empty texts, lists, maps, sets and records, and for every number or boolean. */
+  isNullOrEmpty(data: unknown): boolean {
+    return isEmpty(data);
+  }
+
+  /** Nearest whole number, halves toward positive infinity. */
+  round(amount: number): number {
+    return Math.round(amount);
+  }
+
+  /** "HH:mm" without its first colon. */
+  format_HHMM(time: string): string {
+    return time.replace(':', '');
+  }
+
+  /** The leading number of the text with exactly two decimals; NaN when it does not start with one. */
+  getDecimals(str: string | number): string {
+    return parseFloat(String(str)).toFixed(2);
+  }
+
+  /** Content-server address of a stored picture. */
+  getImage2(img: string): string {
+    return CMSURLS.GET_IMAGE_URL + img;
+  }
+
+  /** Adds a hardware back-button listener that does nothing; the kit's own handling stays. */
+  backbutton(direction: string): void {
+    void direction;
+    this.backButton.addListener(() => undefined);
+  }
+}
+
+/** The alert text for a failed request; undefined when nothing is to be shown. */
+export function errorMessageFor(errorObj: unknown): string | undefined {
+  const failure = (typeof errorObj === 'object' && errorObj !== null ? errorObj : {}) as RequestFailure;
+  if (failure.status === 401) {
+    return undefined;
+  }
+  const body = failure.error;
+  if (typeof body === 'object' && body !== null) {
+    const { type, error } = body as ApiErrorBody;
+    if (!isEmpty(type) && !isEmpty(error)) {
+      if (type === 'AppError') {
+        return SERVICE_DOWN_RETRY_SOMETIME;
+      }
+      return type === 'UserError' ? error : undefined;
+    }
+  }
+  return SERVICE_DOWN_RETRY_LATER;
+}
