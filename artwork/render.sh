@@ -1,0 +1,27 @@
+#!/bin/sh
+# Regenerates the app's pictures in src/assets from the SVG sources here.
+# Needs rsvg-convert and ImageMagick (Debian: apt-get install librsvg2-bin imagemagick).
+# Not part of the build: run it by hand after editing an SVG, then check the results.
+set -eu
+cd "$(dirname "$0")"
+out=../src/assets
+
+png() { rsvg-convert "$1.svg" -o "$out/$2"; }
+
+png qv-logo           qv-logo.png
+png main-bg           main-bg.png
+png qv-main-bg1       qv-main-bg1.png
+png hotel_banner      hotel_banner.png
+png hotel-icon        hotel-icon.png
+png tour-icon         tour-icon.png
+png boat-icon         boat-icon.png
+png sound-light-icon  sound-light-icon.png
+png about-icon        about-icon.png
+png contact-icon      contact-icon.png
+png cancel-icon       img/cancel-icon.png
+png pin-w             pin-w.png
+png favicon           icon/favicon.png
+
+# The room picture ships as JPEG; flatten on white since JPEG has no alpha.
+rsvg-convert hotel-default.svg | convert png:- -background white -flatten -strip \
+  -sampling-factor 4:2:0 -quality 82 "$out/hotel-default.jpg"
