@@ -1,0 +1,60 @@
+// Client of the stand-in's test-mode control API, with the fixture facts tests name.
+import type { Fault, FaultSetting, RequestRecord } from '../../stand-in/src/control-types';
+
+export type { Fault, FaultSetting, QueryPair, RequestRecord } from '../../stand-in/src/control-types';
+export * from '../../stand-in/src/fixtures/facts';
+
+/** Where the Playwright config starts the stand-in. */
+export const STAND_IN_URL = `http://localhost:${process.env['PORT'] ?? 8100}`;
+
+async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${STAND_IN_URL}/__stand-in${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    const text = await response.text();
+    throw new Error(
+      response.status === 404
+        ? 'The stand-in control API is not there: is the stand-in running with STAND_IN_TEST=1?'
+        : `Stand-in control ${method} ${path} failed with ${response.status}: ${text}`,
+    );
+  }
+  return response;
+}
+
+/** Records, faults, bookings, tickets and OTPs back to the fixtures. */
+export async function resetStandIn(): Promise<void> {
+  await control('POST', '/reset');
+}
+
+/** Switches one request path (e.g. PATHS.hotelCities) into a fault mode until cleared. */
+export async function setFault(path: string, fault: Fault): Promise<void> {
+  const setting: FaultSetting = { path, fault };
+  await control('PUT', '/faults', setting);
+}
+
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', '/faults');
+}
+
+/** The recorded requests in order of arrival, all or those of one path. */
+export async function requests(path?: string): Promise<RequestRecord[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  return (await (await control('GET', `/requests${query}`)).json()) as RequestRecord[];
+}
+
+export async function clearRequests(): Promise<void> {
+  await control('DELETE', '/requests');
+}
+
+/** The query keys of a record in wire order. */
+export function queryKeys(record: RequestRecord): string[] {
+  return record.query.map(([key]) => key);
+}
+
+/** The undecoded value of a query key as sent; undefined when the key is absent. */
+export function queryValue(record: RequestRecord, key: string): string | null | undefined {
+  return record.query.find(([k]) => k === key)?.[1];
+}

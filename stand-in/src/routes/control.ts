@@ -1,0 +1,57 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { StandInContext } from '../context';
+import { parseFault, type Faults } from '../faults';
+import { BASE, PATHS } from '../paths';
+import type { Recorder } from '../recorder';
+import { sendJson } from '../reply';
+
+export interface ControlDeps extends StandInContext {
+  recorder: Recorder;
+  faults: Faults;
+}
+
+/** Everything the tests read and switch; registered only in test mode. */
+export function controlRoutes(app: FastifyInstance, { state, recorder, faults }: ControlDeps): void {
+  const base = BASE.control;
+
+  app.get(`${base}/requests`, async (request, reply) => {
+    const path = (request.query as Record<string, unknown>)['path'];
+    return sendJson(reply, 200, recorder.list(typeof path === 'string' ? path : undefined));
+  });
+
+  app.delete(`${base}/requests`, async (_request, reply) => {
+    recorder.clear();
+    return reply.code(204).send();
+  });
+
+  app.get(`${base}/faults`, async (_request, reply) => sendJson(reply, 200, faults.list()));
+
+  const setFault = async (request: FastifyRequest, reply: FastifyReply) => {
+    const body = request.body as Record<string, unknown> | undefined;
+    const path = body?.['path'];
+    if (typeof path !== 'string' || !path.startsWith('/')) {
+      return sendJson(reply, 400, { error: 'path must be a request path such as ' + PATHS.hotelCities });
+    }
+    const fault = parseFault(body?.['fault']);
+    if (typeof fault === 'string') {
+      return sendJson(reply, 400, { error: fault });
+    }
+    faults.set(path, fault);
+    return sendJson(reply, 200, { path, fault });
+  };
+  app.put(`${base}/faults`, setFault);
+  app.post(`${base}/faults`, setFault);
+
+  app.delete(`${base}/faults`, async (_request, reply) => {
+    faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.post(`${base}/reset`, async (_request, reply) => {
+    recorder.clear();
+    faults.clear();
+    state.reset();
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,20 @@
+import { HotelTickets } from './hotels/hotel-tickets';
+import { OtpDesk } from './state/otp';
+import { Payments } from './state/payments';
+
+/** What the stand-in remembers between requests; `reset` brings it back to the fixtures. */
+export class StandInState {
+  readonly payments = new Payments();
+  readonly otp: OtpDesk;
+  readonly hotelTickets = new HotelTickets();
+
+  constructor(fixedOtp: boolean) {
+    this.otp = new OtpDesk(fixedOtp);
+  }
+
+  reset(): void {
+    this.payments.reset();
+    this.otp.reset();
+    this.hotelTickets.reset();
+  }
+}
