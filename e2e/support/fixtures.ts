@@ -11,6 +11,9 @@ export const test = base.extend<{ pageErrors: Error[] }>({
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+      if (!page.isClosed()) {
+        await expectNoOverlay(page);
+      }
     },
     { auto: true },
   ],

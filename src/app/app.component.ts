@@ -18,10 +18,11 @@ import {
 } from 'ionicons/icons';
 import { filter } from 'rxjs';
 
-import { environment, externalUrls } from '../environments/environment';
+import { environment } from '../environments/environment';
 import { InAppBrowserService } from './native/in-app-browser.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
+import { DOCUMENT_VIEWER_OPTIONS, documentViewerUrl, OPERATOR_DOCUMENTS } from './services/operator-site';
 
 export interface MenuChild {
   title: string;
@@ -37,17 +38,12 @@ export interface MenuEntry {
   open?: boolean;
 }
 
-/** Operator documents shown through the online document viewer. */
+/** Menu entries that show an operator document through the online document viewer. */
 const DOCUMENTS: Readonly<Record<string, string>> = {
-  'Privacy Policy': '/assets/img/privacy_policy.pdf',
-  'Terms & Conditions': '/assets/img/Terms_Conditions.pdf',
-  'Cancellation & Refund Policy': '/assets/img/cancellation_refund_policy.pdf',
+  'Privacy Policy': OPERATOR_DOCUMENTS.privacy,
+  'Terms & Conditions': OPERATOR_DOCUMENTS.terms,
+  'Cancellation & Refund Policy': OPERATOR_DOCUMENTS.cancellation,
 };
-
-/** Viewer address of an operator document; encoded as one address, so the inner one stays readable. */
-export function documentViewerUrl(documentPath: string): string {
-  return encodeURI(`${externalUrls.docViewer}/gview?embedded=false&url=${environment.paymentAppUrl}${documentPath}`);
-}
 
 @Component({
   selector: 'app-root',
@@ -148,7 +144,7 @@ export class AppComponent {
     const documentPath = DOCUMENTS[p.title];
     if (documentPath) {
       void this.navCtrl.navigateRoot('/home');
-      this.browser.create(documentViewerUrl(documentPath), '_system', 'location=yes,EnableViewPortScale=yes');
+      this.browser.create(documentViewerUrl(documentPath), '_system', DOCUMENT_VIEWER_OPTIONS);
     } else if (p.title === 'Contact us') {
       void this.navCtrl.navigateRoot('/home');
       this.browser.create(`${environment.paymentAppUrl}/contactus`, '_system', 'location=no');

@@ -7,6 +7,7 @@ import { BackButtonService } from '../native/back-button.service';
 import { ApiErrorBody, CountryRecord, RequestFailure, StateRecord } from './api.models';
 import { CMSURLS } from './cms-urls';
 import { LoggerService } from './logger.service';
+import { releaseScreenIfNoOverlay } from './overlay-screen';
 
 export const SERVICE_DOWN_RETRY_LATER = 'Service is down, Please try again later';
 export const SERVICE_DOWN_RETRY_SOMETIME = 'Service is down, Please try again after sometime';
@@ -52,6 +53,7 @@ export class UtilitiesService {
       if (!this.isLoading) {
         await loading.dismiss();
         this.logger.debug('abort presenting');
+        releaseScreenIfNoOverlay();
       }
     } catch {
       // An overlay that cannot be shown must not break the request it stands for.
@@ -62,6 +64,7 @@ export class UtilitiesService {
     this.isLoading = false;
     // Closes whichever loading overlay is on top; with none open the kit refuses, which is fine.
     await this.loadingCtrl.dismiss().catch(() => false);
+    releaseScreenIfNoOverlay();
   }
 
   /** Shows a one-button alert and returns once it is on screen, without waiting for the tap. */
