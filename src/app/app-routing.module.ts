@@ -11,8 +11,62 @@ const routes: Routes = [
     loadChildren: () => import('./homemain/homemain.module').then((m) => m.HomemainPageModule),
   },
   {
+    path: 'hotel-confirm-page',
+    loadChildren: () =>
+      import('./hotels/hotel-confirm-page/hotel-confirm-page.module').then((m) => m.HotelConfirmPagePageModule),
+  },
+  {
+    path: 'hotel-guest-details',
+    loadChildren: () =>
+      import('./hotels/hotel-guest-details/hotel-guest-details.module').then((m) => m.HotelGuestDetailsPageModule),
+  },
+  {
+    path: 'hotel-list',
+    loadChildren: () => import('./hotels/hotel-list/hotel-list.module').then((m) => m.HotelListPageModule),
+  },
+  {
+    path: 'hotel-page',
+    loadChildren: () => import('./hotels/hotel-page/hotel-page.module').then((m) => m.HotelPagePageModule),
+  },
+  {
+    path: 'hotel-search',
+    loadChildren: () => import('./hotels/hotel-search/hotel-search.module').then((m) => m.HotelSearchPageModule),
+  },
+  {
+    path: 'hotel-cancellation',
+    loadChildren: () =>
+      import('./hotels/hotel-cancellation/hotel-cancellation.module').then((m) => m.HotelCancellationPageModule),
+  },
+  {
+    path: 'hotel-success',
+    loadChildren: () => import('./hotels/hotel-success/hotel-success.module').then((m) => m.HotelSuccessPageModule),
+  },
+  {
     path: 'paymentfailed',
     loadChildren: () => import('./paymentfailed/paymentfailed.module').then((m) => m.PaymentfailedPageModule),
+  },
+  {
+    path: 'hotel-terms-conditions',
+    loadChildren: () =>
+      import('./hotels/hotel-terms-conditions/hotel-terms-conditions.module').then(
+        (m) => m.HotelTermsConditionsPageModule,
+      ),
+  },
+  {
+    path: 'roombooking-info',
+    loadChildren: () =>
+      import('./hotels/roombooking-info/roombooking-info.module').then((m) => m.RoombookingInfoPageModule),
+  },
+  {
+    path: 'hotel-duplicate-ticket-template',
+    loadChildren: () =>
+      import('./hotels/hotel-duplicate-ticket-template/hotel-duplicate-ticket-template.module').then(
+        (m) => m.HotelDuplicateTicketTemplatePageModule,
+      ),
+  },
+  {
+    path: 'hotel-overview',
+    loadChildren: () => import('./hotels/hotel-overview/hotel-overview.module').then((m) => m.HotelOverviewPageModule),
   },
 ];
 

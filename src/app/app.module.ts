@@ -1,3 +1,4 @@
+import { CurrencyPipe } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -8,6 +9,10 @@ import {
   IonButton,
   IonButtons,
   IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
   IonCol,
   IonContent,
   IonFooter,
@@ -21,27 +26,49 @@ import {
   IonMenu,
   IonRouterOutlet,
   IonRow,
+  IonSelect,
+  IonSelectOption,
   IonSplitPane,
+  IonTitle,
   IonToolbar,
   provideIonicAngular,
 } from '@ionic/angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { ButtonPage } from './button/button.page';
 import { HomeComponent } from './home/home.component';
+import { HotelOverviewPage } from './hotels/hotel-overview/hotel-overview.page';
+import { HotelTermsConditionsPage } from './hotels/hotel-terms-conditions/hotel-terms-conditions.page';
+import { RoombookingInfoPage } from './hotels/roombooking-info/roombooking-info.page';
 import { SafePipe } from './pipes/safe.pipe';
 import { LoaderInterceptorService } from './services/loader-interceptor.service';
+import { SearchableSelectModule } from './shared/searchable-select/searchable-select.module';
 
 @NgModule({
-  declarations: [AppComponent, HomeComponent, SafePipe],
+  declarations: [
+    AppComponent,
+    ButtonPage,
+    HomeComponent,
+    HotelOverviewPage,
+    SafePipe,
+    HotelTermsConditionsPage,
+    RoombookingInfoPage,
+  ],
   imports: [
     BrowserModule,
+    SearchableSelectModule,
     AppRoutingModule,
     ReactiveFormsModule,
+    CurrencyPipe,
     IonApp,
     IonButton,
     IonButtons,
     IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
     IonCol,
     IonContent,
     IonFooter,
@@ -54,7 +81,10 @@ import { LoaderInterceptorService } from './services/loader-interceptor.service'
     IonMenu,
     IonRouterOutlet,
     IonRow,
+    IonSelect,
+    IonSelectOption,
     IonSplitPane,
+    IonTitle,
     IonToolbar,
   ],
   providers: [

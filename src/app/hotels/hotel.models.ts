@@ -57,15 +57,22 @@ export interface RoomTypeRecord {
 
 /** A room type with the selection the room window keeps on it. */
 export interface RoomEntry extends RoomTypeRecord {
+  /** Rooms chosen of this type, 0 to `Available_Rooms`. */
   selectedrooms: number;
   adults: number;
   childs: number;
+  /** `selectedrooms` × `gross_amount`, not rounded. */
   amount: number;
+  /** `selectedrooms` × `tax`, rounded. */
   totalTax: number;
+  /** 0 without rooms, else `amount` + `totalTax`, rounded. */
   netamount: number;
+  /** The card shows its selection summary. */
   isSelect: boolean;
+  /** The card is shown. */
   roomtypeHide: boolean;
   room_image: string;
+  /** Amenity words separated by ","; absent when no content library matches. */
   roomAminities?: string;
 }
 
@@ -82,9 +89,12 @@ export interface GuestContactFields {
 
 /** The record that travels the hotel road from the hotel list to the payment. */
 export interface HotelBookingRecord extends ListedHotel, GuestContactFields {
+  /** One entry per room type of the last room answer, in its order. */
   rooms?: RoomEntry[];
+  /** Sum of the entries' `amount`; may carry a fraction. */
   amount?: number;
   totalTax?: number;
+  /** The total to pay, rounded. */
   netamount?: number;
   totalAdults?: number;
   totalChilds?: number;

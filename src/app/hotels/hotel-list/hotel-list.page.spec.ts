@@ -1,0 +1,129 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { AssetRecord } from '../../services/api.models';
+import { HttpGetService } from '../../services/http-get.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { ListedHotel } from '../hotel.models';
+import { HotelListPage } from './hotel-list.page';
+import { HotelListPageModule } from './hotel-list.module';
+
+const PARAMS = { city_code: '24', checkInDate: '2027-02-01', checkOutDate: '2027-02-03', adults: '2', child: '1' };
+
+const record = (code: string): ListedHotel =>
+  ({
+    hotel_id: code,
+    hotel_code: code,
+    hotel_name: `Hotel ${code}`,
+    hotel_address: 'Pier End',
+    hotel_phone: '0',
+    check_in_type: 'Standard',
+    check_in_time: '12:00',
+    check_out_time: '11:00',
+  }) as unknown as ListedHotel;
+
+describe('HotelListPage', () => {
+  let availability: Subject<ListedHotel[]>;
+  let assets: Map<string, Subject<AssetRecord | null>>;
+  let getAvailability: ReturnType<typeof vi.fn>;
+  let navCtrl: { navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+
+  function open() {
+    availability = new Subject();
+    assets = new Map();
+    getAvailability = vi.fn(() => availability);
+    navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      imports: [HotelListPageModule],
+      providers: [
+        { provide: ActivatedRoute, useValue: { params: new BehaviorSubject(PARAMS) } },
+        { provide: NavController, useValue: navCtrl },
+        {
+          provide: HttpGetService,
+          useValue: {
+            getHotelAvailabilityInCity: getAvailability,
+            getAssetData: (code: string) => {
+              const answer = new Subject<AssetRecord | null>();
+              assets.set(code, answer);
+              return answer;
+            },
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(HotelListPage);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance, utilities: TestBed.inject(UtilitiesService) };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it('asks for the city by its id with the dates and guests of the route', () => {
+    open();
+    expect(getAvailability).toHaveBeenCalledWith('24', '2027-02-01', '2027-02-03', '2', '1');
+  });
+
+  it('shows the cards at once, sends every content request together and drops one that is late', () => {
+    vi.useFakeTimers();
+    const { fixture, page } = open();
+    availability.next([record('A'), record('B')]);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('ion-card')).toHaveLength(2);
+    expect([...assets.keys()]).toEqual(['A', 'B']);
+
+    assets.get('A')?.next({ imagePath: 'a.jpg', jsonContent: { HotelAmenities: 'WIFI' } });
+    vi.advanceTimersByTime(2000);
+    assets.get('B')?.next({ imagePath: 'b.jpg' });
+    expect(page.hotelsData[0].unitData).toEqual({ imagePath: 'a.jpg', jsonContent: { HotelAmenities: 'WIFI' } });
+    expect(page.hotelsData[1].unitData).toEqual([]);
+    expect(page.getAminities(page.hotelsData[0]).map((cell) => cell.icon)).toEqual(['wifi']);
+  });
+
+  it('a failed content request is dropped without a message', () => {
+    const { page, utilities } = open();
+    const showError = vi.spyOn(utilities, 'showError');
+    availability.next([record('A')]);
+    assets.get('A')?.error({ status: 500 });
+    expect(showError).not.toHaveBeenCalled();
+    expect(page.hotelsData[0].unitData).toEqual([]);
+  });
+
+  it('a failed availability request goes to showError and lists nothing', () => {
+    const { page, utilities } = open();
+    const showError = vi.spyOn(utilities, 'showError').mockImplementation(() => undefined);
+    availability.error({ status: 0 });
+    expect(showError).toHaveBeenCalledWith({ status: 0 });
+    expect(page.hotelsData).toEqual([]);
+  });
+
+  it('Book Now hands a fresh deep copy with the search values as received', () => {
+    const { page, utilities } = open();
+    availability.next([record('A')]);
+    const listed = page.hotelsData[0];
+    page.bookHotel(listed);
+    const first = utilities.data as ListedHotel;
+    expect(first).not.toBe(listed);
+    expect(first).toMatchObject({
+      hotel_code: 'A',
+      check_in_time1: '12:00',
+      check_out_time1: '11:00 (Next Day)',
+      unitData: [],
+      selectedCheckInDate: '2027-02-01',
+      selectedCheckOutDate: '2027-02-03',
+      seletedAdults: '2',
+      selectedChilds: '1',
+    });
+    // Content arriving afterwards reaches the list only.
+    assets.get('A')?.next({ imagePath: 'late.jpg' });
+    expect(first.unitData).toEqual([]);
+    page.bookHotel(listed);
+    expect(utilities.data).not.toBe(first);
+    expect((utilities.data as ListedHotel).unitData).toEqual({ imagePath: 'late.jpg' });
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/hotel-page');
+  });
+});

@@ -1,0 +1,135 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Params } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, beer, car, desktop, flower, map, snow, water, wifi } from 'ionicons/icons';
+import { timeout } from 'rxjs';
+
+import { dayText, parseDay } from '../../shared/date-field/day-text';
+import { HttpGetService } from '../../services/http-get.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { HotelSearchParams, ListedHotel } from '../hotel.models';
+import {
+  AmenityIcon,
+  CONTENT_TIMEOUT_MS,
+  HOTEL_AMENITY_ICONS,
+  amenityIcons,
+  applyCheckInPolicy,
+  applyContent,
+  hotelAmenityText,
+  hotelPicture,
+} from './hotel-content';
+
+/** The search values of the route, each as received. */
+export function searchParamsOf(params: Params): HotelSearchParams {
+  const text = (key: string): string => (params[key] === undefined ? '' : String(params[key]));
+  return {
+    city_code: text('city_code'),
+    checkInDate: text('checkInDate'),
+    checkOutDate: text('checkOutDate'),
+    adults: text('adults'),
+    child: text('child'),
+  };
+}
+
+/** A route date written "YYYY-MM-DD" for the availability request; any other text goes as it is. */
+export function requestDay(text: string): string {
+  const day = parseDay(text);
+  return day ? dayText(day) : text;
+}
+
+@Component({
+  selector: 'app-hotel-list',
+  templateUrl: './hotel-list.page.html',
+  styleUrls: ['./hotel-list.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class HotelListPage implements OnInit {
+  private readonly utilities = inject(UtilitiesService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly httpGet = inject(HttpGetService);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  selectedCityDetails: HotelSearchParams = searchParamsOf({});
+  hotelsData: ListedHotel[] = [];
+
+  constructor() {
+    addIcons({ arrowBack, beer, car, desktop, flower, map, snow, water, wifi });
+    this.route.params.pipe(takeUntilDestroyed()).subscribe((params) => {
+      this.selectedCityDetails = searchParamsOf(params);
+    });
+  }
+
+  ngOnInit(): void {
+    const search = this.selectedCityDetails;
+    this.httpGet
+      .getHotelAvailabilityInCity<ListedHotel>(
+        search.city_code,
+        requestDay(search.checkInDate),
+        requestDay(search.checkOutDate),
+        search.adults,
+        search.child,
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (hotels) => {
+          this.hotelsData = Array.isArray(hotels) ? hotels : [];
+          for (const hotel of this.hotelsData) {
+            this.getHotelCheckInPolocy(hotel);
+            hotel.unitData = [];
+            this.loadContent(hotel);
+          }
+        },
+        error: (failure: unknown) => this.utilities.showError(failure),
+      });
+  }
+
+  getHotelCheckInPolocy(hotel: ListedHotel): void {
+    applyCheckInPolicy(hotel);
+  }
+
+  /** Content is a bonus: a slow, failed or late answer leaves the hotel without it, silently. */
+  private loadContent(hotel: ListedHotel): void {
+    this.httpGet
+      .getAssetData(hotel.hotel_code)
+      .pipe(timeout(CONTENT_TIMEOUT_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => applyContent(hotel, answer),
+        error: () => undefined,
+      });
+  }
+
+  bookHotel(hotel: ListedHotel): void {
+    const search = this.selectedCityDetails;
+    hotel.selectedCheckInDate = search.checkInDate;
+    hotel.selectedCheckOutDate = search.checkOutDate;
+    hotel.seletedAdults = search.adults;
+    hotel.selectedChilds = search.child;
+    this.utilities.data = JSON.parse(JSON.stringify(hotel));
+    void this.navCtrl.navigateForward('/hotel-page');
+  }
+
+  /** The hotel's own picture, or the app's default one while it has none. */
+  picture(hotel: ListedHotel): string {
+    return hotelPicture(hotel.unitData, (path) => this.getImage2(path));
+  }
+
+  getImage2(img: string): string {
+    return this.utilities.getImage2(img);
+  }
+
+  getAminities(hotel: ListedHotel): AmenityIcon[] {
+    return amenityIcons(hotelAmenityText(hotel.unitData), HOTEL_AMENITY_ICONS);
+  }
+
+  keyExists(data: unknown, keyName: string): boolean {
+    return this.utilities.keyExists(data, keyName);
+  }
+
+  back(): void {
+    void this.navCtrl.navigateBack('/hotel-search');
+  }
+}

@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { beer, car, closeCircle, desktop, flower, snow, water, wifi } from 'ionicons/icons';
+
+import { ButtonPage } from '../../button/button.page';
+import { GalleryInput } from '../../button/gallery';
+import { AssetDoc, AssetRecord } from '../../services/api.models';
+import { UtilitiesService } from '../../services/utilities.service';
+import { AmenityIcon, HOTEL_AMENITY_ICONS, amenityCells, amenityWords } from '../hotel-list/hotel-content';
+import { HotelBookingRecord } from '../hotel.models';
+import { OverviewSections, sectionsFor } from './hotel-overview';
+
+/** The hotel overview window: description, amenities, gallery and map, or one of them. */
+@Component({
+  selector: 'app-hotel-overview',
+  templateUrl: './hotel-overview.page.html',
+  styleUrls: ['./hotel-overview.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class HotelOverviewPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly utilities = inject(UtilitiesService);
+
+  /** The hotel page's record; none while its room list is cleared. */
+  @Input() value?: HotelBookingRecord;
+
+  selectedHotelData?: HotelBookingRecord;
+  location?: string;
+  overview = true;
+  hotelamenties = true;
+  hotelgallery = true;
+  hotelsloation = true;
+
+  constructor() {
+    addIcons({ beer, car, closeCircle, desktop, flower, snow, water, wifi });
+  }
+
+  ngOnInit(): void {
+    this.selectedHotelData =
+      this.value === undefined || this.value === null
+        ? undefined
+        : (JSON.parse(JSON.stringify(this.value)) as HotelBookingRecord);
+    const location = this.content?.location;
+    this.location = typeof location === 'string' ? location : undefined;
+    const sections: OverviewSections = sectionsFor(this.utilities.hotelOverview);
+    this.overview = sections.overview;
+    this.hotelamenties = sections.hotelamenties;
+    this.hotelgallery = sections.hotelgallery;
+    this.hotelsloation = sections.hotelsloation;
+  }
+
+  private get content(): AssetRecord['jsonContent'] {
+    const unitData = this.selectedHotelData?.unitData;
+    return this.keyExists(unitData, 'jsonContent') ? (unitData as AssetRecord).jsonContent : undefined;
+  }
+
+  get description(): string {
+    const text = this.content?.description;
+    return typeof text === 'string' ? text : '';
+  }
+
+  /** One cell per word of the list; words without an icon leave their cell empty. */
+  get amenities(): AmenityIcon[] {
+    return amenityCells(this.content?.HotelAmenities, HOTEL_AMENITY_ICONS);
+  }
+
+  get galleryDocs(): AssetDoc[] {
+    const docs = this.selectedHotelData?.assetGalleryData?.docs;
+    return Array.isArray(docs) ? docs : [];
+  }
+
+  getAminities(text: unknown): string[] {
+    return amenityWords(text);
+  }
+
+  getImage2(img: string): string {
+    return this.utilities.getImage2(img);
+  }
+
+  keyExists(data: unknown, keyName: string): boolean {
+    return this.utilities.keyExists(data, keyName);
+  }
+
+  async toSlide(i: number): Promise<void> {
+    const value: GalleryInput = { gallery: this.galleryDocs, index: i };
+    const modal = await this.modalCtrl.create({
+      component: ButtonPage,
+      componentProps: { value },
+      showBackdrop: true,
+      backdropDismiss: false,
+      cssClass: 'my-custom-classdd',
+    });
+    await modal.present();
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss().catch(() => false);
+  }
+}

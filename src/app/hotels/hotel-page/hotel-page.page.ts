@@ -1,0 +1,313 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormArray, FormBuilder, FormControl, FormGroup } from '@angular/forms';
+import { IonContent, ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  bed,
+  bonfire,
+  bookmarks,
+  desktop,
+  eye,
+  images,
+  location,
+  musicalNote,
+  rainy,
+  settings,
+  snow,
+  square,
+  time,
+  water,
+} from 'ionicons/icons';
+
+import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
+import { dayText, parseDay } from '../../shared/date-field/day-text';
+import { HttpGetService } from '../../services/http-get.service';
+import { LoggerService } from '../../services/logger.service';
+import { HotelOverviewSection, UtilitiesService } from '../../services/utilities.service';
+import { HotelOverviewPage } from '../hotel-overview/hotel-overview.page';
+import { hotelPicture } from '../hotel-list/hotel-content';
+import { HotelBookingRecord, RoomEntry, RoomTypeRecord } from '../hotel.models';
+import { RoombookingInfoPage, RoomWindowResult } from '../roombooking-info/roombooking-info.page';
+import { GATE_REFUSED, Stay, checkInRules, formateTime, gatesPass, updateCheCkOutTime } from './hotel-rules';
+import { loadRooms, roomAmenityIcons } from './room-entries';
+
+export const ROOMS_NOT_AVAILABLE = 'Rooms are not available';
+
+/** The overview buttons, each opening the overview window on its section. */
+export const OVERVIEW_BUTTONS: readonly { section: HotelOverviewSection; icon: string }[] = [
+  { section: 'Overvirew', icon: 'eye' },
+  { section: 'Amenities', icon: 'settings' },
+  { section: 'Gallery', icon: 'images' },
+  { section: 'Location', icon: 'location' },
+];
+
+interface CardState {
+  buttonName: FormControl<string>;
+  image: FormControl<string>;
+}
+
+/** A date of the record as the room query sends it; anything else goes as it is. */
+function queryDay(text: string): string {
+  const day = parseDay(text);
+  return day ? dayText(day) : text;
+}
+
+@Component({
+  selector: 'app-hotel-page',
+  templateUrl: './hotel-page.page.html',
+  styleUrls: ['./hotel-page.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class HotelPagePage implements OnInit, OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly formBuilder = inject(FormBuilder).nonNullable;
+  private readonly httpGet = inject(HttpGetService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly navCtrl = inject(NavController);
+  private readonly logger = inject(LoggerService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  @ViewChild(IonContent) private readonly content?: IonContent;
+
+  selectedHotel?: HotelBookingRecord;
+  selectedHotelData?: HotelBookingRecord;
+  checkInDate = '';
+  checkOutDate = '';
+  checkInTime = '';
+  checkOutTime = '';
+  checkInPolicyTime = false;
+  hotelRoomData?: RoomTypeRecord[];
+
+  form: FormGroup<{ roomtypes: FormArray<FormGroup<CardState>> }> = this.formBuilder.group({
+    roomtypes: this.formBuilder.array<FormGroup<CardState>>([]),
+  });
+  continuebtn = true;
+  readonly overviewButtons = OVERVIEW_BUTTONS;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({
+      bed,
+      bonfire,
+      bookmarks,
+      desktop,
+      eye,
+      images,
+      location,
+      musicalNote,
+      rainy,
+      settings,
+      snow,
+      square,
+      time,
+      water,
+    });
+  }
+
+  get roomtypes(): FormArray<FormGroup<CardState>> {
+    return this.form.controls.roomtypes;
+  }
+
+  /** The record from the hotel list, while it holds anything. */
+  get hasHotel(): boolean {
+    return !this.isNullOrEmpty(this.selectedHotel);
+  }
+
+  get hotelPicture(): string {
+    return hotelPicture(this.selectedHotel?.unitData, (path) => this.getImage2(path));
+  }
+
+  ngOnInit(): void {
+    this.selectedHotel = this.utilities.data as HotelBookingRecord | undefined;
+    const hotel = this.selectedHotel;
+    this.checkInDate = hotel?.selectedCheckInDate ?? '';
+    this.checkOutDate = hotel?.selectedCheckOutDate ?? '';
+    this.checkInTime = hotel?.check_in_time ?? '';
+    this.checkOutTime = hotel?.check_out_time ?? '';
+    if (this.hasHotel) {
+      this.checkRooms();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  private get stay(): Stay {
+    return {
+      checkInDate: this.checkInDate,
+      checkOutDate: this.checkOutDate,
+      checkInTime: this.checkInTime,
+      checkOutTime: this.checkOutTime,
+    };
+  }
+
+  checkRooms(): void {
+    const hotel = this.selectedHotel;
+    if (!hotel) {
+      return;
+    }
+    this.selectedHotelData = hotel;
+    const rules = checkInRules({
+      ...hotel,
+      selectedCheckInDate: this.checkInDate,
+      selectedCheckOutDate: this.checkOutDate,
+    });
+    this.checkInPolicyTime = rules.checkInPolicyTime;
+    this.checkInDate = rules.stay.checkInDate;
+    this.checkOutDate = rules.stay.checkOutDate;
+    this.checkInTime = rules.stay.checkInTime;
+    this.checkOutTime = rules.stay.checkOutTime;
+    this.runGates();
+  }
+
+  /** CHECK: the gates on the times as they stand, then the room query. */
+  checkClicked(): void {
+    this.runGates();
+  }
+
+  private runGates(): void {
+    if (gatesPass(this.stay, new Date())) {
+      this.getRoomsData();
+    } else {
+      void this.utilities.getAlert(GATE_REFUSED);
+    }
+  }
+
+  getRoomsData(): void {
+    const hotel = this.selectedHotel;
+    if (!hotel) {
+      return;
+    }
+    const stay = this.stay;
+    this.httpGet
+      .getAvailableRoomsByHotelId<RoomTypeRecord>(
+        hotel.hotel_id,
+        queryDay(stay.checkInDate),
+        this.formateTime(stay.checkInTime),
+        queryDay(stay.checkOutDate),
+        this.formateTime(stay.checkOutTime),
+        hotel.seletedAdults,
+        hotel.selectedChilds,
+      )
+      .subscribe({
+        next: (answer) => {
+          if (!Array.isArray(answer) || answer.length === 0) {
+            void this.utilities.getAlert(ROOMS_NOT_AVAILABLE);
+            return;
+          }
+          this.selectedHotelData = hotel;
+          this.hotelRoomData = answer;
+          loadRooms(hotel, answer, stay, (path) => this.getImage2(path));
+          for (const entry of hotel.rooms ?? []) {
+            this.logger.debug(entry.room_type_name, entry.room_image);
+          }
+          this.createForm();
+          this.continuebtn = true;
+        },
+        error: (failure: unknown) => {
+          this.logger.error('Error=>' + JSON.stringify(failure));
+          this.utilities.showError(failure);
+        },
+      });
+  }
+
+  /** One card state per room entry, each starting on SELECT. */
+  createForm(): void {
+    this.roomtypes.clear({ emitEvent: false });
+    for (const entry of this.selectedHotelData?.rooms ?? []) {
+      this.roomtypes.push(this.roomValidator(entry), { emitEvent: false });
+    }
+  }
+
+  roomValidator(entry: RoomEntry): FormGroup<CardState> {
+    return this.formBuilder.group({ buttonName: 'SELECT', image: entry.room_image });
+  }
+
+  updateCheCkOutTime(): void {
+    this.checkOutTime = updateCheCkOutTime(this.checkInTime, this.checkInDate, this.checkOutDate);
+  }
+
+  formateTime(time: string): string {
+    return formateTime(time);
+  }
+
+  /** Leaving the check-in time field: a new check-out time, and the rooms wait for CHECK. */
+  setCheckInTime(): void {
+    this.updateCheCkOutTime();
+    this.checkInTimeChange();
+  }
+
+  checkInTimeChange(): void {
+    this.selectedHotelData = undefined;
+  }
+
+  async addProduct(section: HotelOverviewSection): Promise<void> {
+    this.utilities.hotelOverview = section;
+    const modal = await this.modalCtrl.create({
+      component: HotelOverviewPage,
+      componentProps: { value: this.selectedHotelData },
+      showBackdrop: true,
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+
+  async hotelRoomBook(card: FormGroup<CardState>, i: number): Promise<void> {
+    this.utilities.selectedHotelData = this.selectedHotelData;
+    const modal = await this.modalCtrl.create({
+      component: RoombookingInfoPage,
+      componentProps: { index: i, data: card.getRawValue() },
+      backdropDismiss: false,
+    });
+    await modal.present();
+    const closed = await modal.onDidDismiss<RoomWindowResult>();
+    if (closed.data !== undefined && closed.data !== null) {
+      this.selectedHotelData = this.utilities.selectedHotelData as HotelBookingRecord;
+      const rooms = this.selectedHotelData.rooms ?? [];
+      rooms.forEach((entry, position) => {
+        this.roomtypes.at(position)?.controls.buttonName.setValue(entry.selectedrooms > 0 ? 'EDIT' : 'SELECT');
+      });
+      this.continuebtn = !rooms.some((entry) => entry.selectedrooms > 0);
+      this.logger.debug('Final data::::' + JSON.stringify(this.selectedHotelData));
+    }
+    this.scrollToCard(i);
+  }
+
+  continiue(): void {
+    this.utilities.data = this.selectedHotelData;
+    void this.navCtrl.navigateForward('/hotel-guest-details');
+  }
+
+  getAminities(text: unknown) {
+    return roomAmenityIcons(text);
+  }
+
+  round(amount: number): number {
+    return this.utilities.round(amount);
+  }
+
+  keyExists(data: unknown, keyName: string): boolean {
+    return this.utilities.keyExists(data, keyName);
+  }
+
+  isNullOrEmpty(data: unknown): boolean {
+    return this.utilities.isNullOrEmpty(data);
+  }
+
+  getImage2(img: string): string {
+    return this.utilities.getImage2(img);
+  }
+
+  private scrollToCard(i: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      const card = this.host.nativeElement.querySelector(`#${CSS.escape(`${i}rooms`)}`);
+      void scrollToTopOf(this.content, card);
+    }, SCROLL_DELAY_MS);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,140 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { isEmpty } from 'lodash-es';
+import { addIcons } from 'ionicons';
+import { add, body, calendar, location, person, remove, search } from 'ionicons/icons';
+
+import { SearchableSelectChange } from '../../shared/searchable-select/searchable-select.component';
+import { HttpGetService } from '../../services/http-get.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { CityRecord } from '../hotel.models';
+import { checkOutPreset, counterValue, firstCheckOutDay, hotelSearchParams, searchDateRange } from './hotel-search';
+
+interface SearchForm {
+  desination: FormControl<CityRecord | null>;
+  checkInDate: FormControl<string | null>;
+  checkOutDate: FormControl<string | null>;
+  adults: FormControl<string>;
+  child: FormControl<string>;
+}
+
+@Component({
+  selector: 'app-hotel-search',
+  templateUrl: './hotel-search.page.html',
+  styleUrls: ['./hotel-search.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class HotelSearchPage implements OnInit {
+  private readonly httpGet = inject(HttpGetService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly navCtrl = inject(NavController);
+
+  billingForm!: FormGroup<SearchForm>;
+  cities: CityRecord[] = [];
+  desination?: CityRecord;
+  checkOutDate?: string;
+
+  readonly minCheckInDate: string;
+  readonly maxCheckInDate: string;
+  minCheckOutDate: string;
+  readonly maxCheckOutDate: string;
+
+  constructor() {
+    addIcons({ add, body, calendar, location, person, remove, search });
+    const range = searchDateRange(new Date());
+    this.minCheckInDate = range.min;
+    this.maxCheckInDate = range.max;
+    this.minCheckOutDate = range.min;
+    this.maxCheckOutDate = range.max;
+  }
+
+  ngOnInit(): void {
+    this.httpGet.getHotelCities<CityRecord>().subscribe({
+      next: (cities) => {
+        this.cities = JSON.parse(JSON.stringify(cities ?? [])) as CityRecord[];
+        if (!isEmpty(this.cities)) {
+          this.statelist();
+        }
+      },
+      error: (failure: unknown) => this.utilities.showError(failure),
+    });
+    this.billingForm = this.formBuilder.group({
+      desination: this.formBuilder.control<CityRecord | null>(null, Validators.required),
+      checkInDate: this.formBuilder.control<string | null>('', Validators.required),
+      checkOutDate: this.formBuilder.control<string | null>('', Validators.required),
+      adults: this.formBuilder.nonNullable.control('1', Validators.required),
+      child: this.formBuilder.nonNullable.control('0', Validators.required),
+    });
+  }
+
+  /** The state list waits here for the guest details screen; a failure is of no concern now. */
+  statelist(): void {
+    this.httpGet.getStates().subscribe({
+      next: (states) => {
+        if (!isEmpty(states)) {
+          this.utilities.states = states;
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  portChange(event: SearchableSelectChange<CityRecord>): void {
+    this.desination = event.value;
+  }
+
+  checkInChanged(): void {
+    const checkIn = this.billingForm.controls.checkInDate.value;
+    if (!checkIn) {
+      return;
+    }
+    this.minCheckOutDate = firstCheckOutDay(checkIn, { min: this.minCheckInDate, max: this.maxCheckInDate });
+    this.checkOutDate = checkOutPreset(checkIn);
+    this.billingForm.controls.checkOutDate.setValue(this.checkOutDate);
+  }
+
+  get searchDisabled(): boolean {
+    return !this.billingForm.dirty || this.billingForm.invalid;
+  }
+
+  get destinationMissing(): boolean {
+    const control = this.billingForm.controls.desination;
+    return !control.value && (control.touched || control.dirty);
+  }
+
+  get adultsValue(): number {
+    return counterValue(this.billingForm.controls.adults.value);
+  }
+
+  get childValue(): number {
+    return counterValue(this.billingForm.controls.child.value);
+  }
+
+  inc(): void {
+    this.billingForm.controls.adults.setValue(String(this.adultsValue + 1));
+  }
+
+  dec(): void {
+    this.billingForm.controls.adults.setValue(String(this.adultsValue - 1));
+  }
+
+  childinc(): void {
+    this.billingForm.controls.child.setValue(String(this.childValue + 1));
+  }
+
+  childdec(): void {
+    this.billingForm.controls.child.setValue(String(this.childValue - 1));
+  }
+
+  search(): void {
+    const city = this.desination ?? this.billingForm.controls.desination.value;
+    if (!city) {
+      return;
+    }
+    const params = hotelSearchParams(city, this.billingForm.getRawValue());
+    void this.navCtrl.navigateForward(['/hotel-list', { ...params }]);
+  }
+}

@@ -1,0 +1,306 @@
+import { isEmpty } from 'lodash-es';
+
+import { HotelBookingRecord, RoomEntry } from '../hotel.models';
+
+/** Nearest whole rupee, halves up (as `round` of the utilities). */
+const roundAmount = (amount: number): number => Math.round(amount);
+
+/** The option list 0, 1, ..., n. */
+export function arrayOne(n: number): number[] {
+  const last = Math.max(0, Math.floor(Number(n) || 0));
+  return Array.from({ length: last + 1 }, (_, i) => i);
+}
+
+/** Adults offered for `rooms` rooms of a type: only 0 without rooms, else 1 to rooms × capacity. */
+export function adultOptions(entry: RoomEntry | undefined, rooms: number): number[] {
+  if (!entry || rooms <= 0) {
+    return [0];
+  }
+  return arrayOne(rooms * entry.no_of_adults).slice(1);
+}
+
+/** Children offered for `rooms` rooms of a type: 0 to rooms × capacity. */
+export function childOptions(entry: RoomEntry | undefined, rooms: number): number[] {
+  if (!entry || rooms <= 0) {
+    return [0];
+  }
+  return arrayOne(rooms * entry.no_of_child);
+}
+
+/** Price of one room with its tax, unrounded. */
+export function getAmountPerRoomWithTax(grossAmount: number, tax: number): number {
+  return grossAmount + tax;
+}
+
+/** What one row of the window holds: a room count and the guests in those rooms. */
+export interface RowChoice {
+  rooms: number;
+  adults: number;
+  childs: number;
+}
+
+/** The room-count rule: a new count resets the guests (1 adult once there is a room). */
+export function afterRoomCount(rooms: number): RowChoice {
+  return rooms > 0 ? { rooms, adults: 1, childs: 0 } : { rooms: 0, adults: 0, childs: 0 };
+}
+
+/** A type's own amounts for its chosen rooms; the tax and the net amount are rounded, the price not. */
+export function priceEntry(entry: RoomEntry, choice: RowChoice): void {
+  entry.amount = choice.rooms * entry.gross_amount;
+  entry.totalTax = roundAmount(choice.rooms * entry.tax);
+  entry.selectedrooms = choice.rooms;
+  entry.adults = choice.adults;
+  entry.childs = choice.childs;
+  entry.netamount = choice.rooms === 0 ? 0 : roundAmount(entry.amount + entry.totalTax);
+}
+
+/**
+ * The room window's working state: a deep copy of the hotel booking record, the own room
+ * type's row, the added rows with their choice lists and chosen types, and the flags of
+ * "Add Another Room". Every change lands in the copy only; `continiue` hands it back.
+ */
+export class RoomSelection {
+  readonly selectedHotelData: HotelBookingRecord | null;
+  readonly index: number;
+  readonly rooms: RoomEntry | undefined;
+
+  /** The own row: initial values are the earlier choice (no room-count rule for them). */
+  readonly own: RowChoice;
+  /** Added rows, in row order. */
+  readonly rows: RowChoice[] = [];
+  /** Per added row, the entries it may choose from: entries of the copy, not copies. */
+  readonly add_Another_Type_Objects: RoomEntry[][] = [];
+  /** Per added row, the entry chosen in it (the same object as in `rooms`). */
+  readonly otherSelectedRooms: (RoomEntry | undefined)[] = [];
+
+  addOther = false;
+  hideAddOtherRoomType = true;
+  otherTypeSelected = true;
+
+  constructor(handedOver: unknown, index: number) {
+    const copy =
+      handedOver === undefined ? null : (JSON.parse(JSON.stringify(handedOver)) as HotelBookingRecord | null);
+    this.index = index;
+    const own = copy?.rooms?.[index];
+    // Without a record, or without the tapped type in it, there is nothing to choose.
+    this.selectedHotelData = isEmpty(copy) || !own ? null : copy;
+    this.rooms = this.selectedHotelData ? own : undefined;
+    this.own = {
+      rooms: this.rooms?.selectedrooms ?? 0,
+      adults: this.rooms?.adults ?? 0,
+      childs: this.rooms?.childs ?? 0,
+    };
+  }
+
+  get isEmpty(): boolean {
+    return this.selectedHotelData === null;
+  }
+
+  /** "Add Another Room" is offered while both flags are up. */
+  get showAddAnotherRoom(): boolean {
+    return this.hideAddOtherRoomType && this.otherTypeSelected;
+  }
+
+  private get entries(): RoomEntry[] {
+    return this.selectedHotelData?.rooms ?? [];
+  }
+
+  // --- option lists -------------------------------------------------------------------
+
+  ownRoomOptions(): number[] {
+    return arrayOne(this.rooms?.Available_Rooms ?? 0);
+  }
+
+  /** `getMaxAdults`: the adults (or, with the flag, children) list of the own row. */
+  getMaxAdults(children: boolean): number[] {
+    return children ? childOptions(this.rooms, this.own.rooms) : adultOptions(this.rooms, this.own.rooms);
+  }
+
+  rowRoomOptions(row: number): number[] {
+    return arrayOne(this.otherSelectedRooms[row]?.Available_Rooms ?? 0);
+  }
+
+  /** `getOtherTypeMaxAdults`: the same lists for an added row's chosen type. */
+  getOtherTypeMaxAdults(children: boolean, row: number): number[] {
+    const entry = this.otherSelectedRooms[row];
+    const rooms = this.rows[row]?.rooms ?? 0;
+    return children ? childOptions(entry, rooms) : adultOptions(entry, rooms);
+  }
+
+  // --- own row --------------------------------------------------------------------------
+
+  /** `roomSelected`: a new own room count, after the room-count rule. */
+  roomSelected(rooms: number): void {
+    const own = this.rooms;
+    const record = this.selectedHotelData;
+    if (!own || !record) {
+      return;
+    }
+    Object.assign(this.own, afterRoomCount(rooms));
+    priceEntry(own, this.own);
+    record.amount = this.entries.reduce((sum, entry) => sum + entry.amount, 0);
+    record.totalTax = this.entries.reduce((sum, entry) => sum + entry.totalTax, 0);
+    record.netamount = roundAmount(record.amount + record.totalTax);
+    this.getTotalAdultsAndChilds();
+  }
+
+  noOfAdultsSelected(adults: number): void {
+    if (this.rooms) {
+      this.own.adults = adults;
+      this.rooms.adults = adults;
+      this.getTotalAdultsAndChilds();
+    }
+  }
+
+  noOfChildsSelected(childs: number): void {
+    if (this.rooms) {
+      this.own.childs = childs;
+      this.rooms.childs = childs;
+      this.getTotalAdultsAndChilds();
+    }
+  }
+
+  // --- added rows -----------------------------------------------------------------------
+
+  /** "Add Another Room": a row that may take any type without rooms yet, the own one included. */
+  addAnotherType(): void {
+    const choices = this.entries.filter((entry) => entry.selectedrooms === 0);
+    this.add_Another_Type_Objects.push(choices);
+    if (choices.length === 1) {
+      this.hideAddOtherRoomType = false;
+    }
+    this.otherTypeSelected = false;
+    this.rows.push({ rooms: 0, adults: 0, childs: 0 });
+    this.otherSelectedRooms.push(undefined);
+    this.addOther = true;
+  }
+
+  /** `otherRoomTypeNAme`: row `row` takes another type; the one it held is cleared. */
+  otherRoomTypeNAme(row: number, entry: RoomEntry): void {
+    const choice = this.rows[row];
+    if (!choice) {
+      return;
+    }
+    if (this.otherSelectedRooms[row]) {
+      this.clearRoomData(row);
+    }
+    this.otherSelectedRooms[row] = entry;
+    choice.adults = 0;
+    choice.childs = 0;
+    if (choice.rooms > 0) {
+      this.OtherRoomTypeSelected(row, 0);
+    }
+  }
+
+  /** `OtherRoomTypeSelected`: a new room count in row `row`, after the room-count rule. */
+  OtherRoomTypeSelected(row: number, rooms: number): void {
+    const choice = this.rows[row];
+    const entry = this.otherSelectedRooms[row];
+    const record = this.selectedHotelData;
+    if (!choice || !record) {
+      return;
+    }
+    Object.assign(choice, afterRoomCount(rooms));
+    if (entry) {
+      priceEntry(entry, choice);
+    }
+    const booked = this.entries.filter((item) => item.selectedrooms > 0);
+    record.amount = booked.reduce((sum, item) => sum + item.amount, 0);
+    record.totalTax = booked.reduce((sum, item) => sum + item.totalTax, 0);
+    record.netamount = roundAmount(record.amount + record.totalTax);
+    this.getTotalAdultsAndChilds();
+    this.otherTypeSelected = choice.rooms > 0;
+  }
+
+  OtherTypeNoOfAdultsSelected(row: number, adults: number): void {
+    const entry = this.otherSelectedRooms[row];
+    const choice = this.rows[row];
+    if (entry && choice) {
+      choice.adults = adults;
+      entry.adults = adults;
+      this.getTotalAdultsAndChilds();
+    }
+  }
+
+  OtherTypeNoOfChildsSelected(row: number, childs: number): void {
+    const entry = this.otherSelectedRooms[row];
+    const choice = this.rows[row];
+    if (entry && choice) {
+      choice.childs = childs;
+      entry.childs = childs;
+      this.getTotalAdultsAndChilds();
+    }
+  }
+
+  /** Clears the booking fields of row `row`'s type (the first entry of that name); totals stay. */
+  clearRoomData(row: number): RoomEntry | undefined {
+    const name = this.otherSelectedRooms[row]?.room_type_name;
+    const entry = this.entries.find((item) => item.room_type_name === name);
+    if (entry) {
+      entry.amount = 0;
+      entry.totalTax = 0;
+      entry.selectedrooms = 0;
+      entry.adults = 0;
+      entry.childs = 0;
+      entry.netamount = 0;
+    }
+    return entry;
+  }
+
+  /**
+   * Trash of row `row`: its type's amounts come off the hotel totals (the net amount is
+   * reduced, not recomputed), the type is cleared and offered again to the rows below.
+   */
+  changeTypeOrDelete(row: number): void {
+    const record = this.selectedHotelData;
+    if (!record || row < 0 || row >= this.rows.length) {
+      return;
+    }
+    const chosen = this.otherSelectedRooms[row];
+    if (chosen) {
+      record.amount = (record.amount ?? 0) - chosen.amount;
+      record.totalTax = (record.totalTax ?? 0) - chosen.totalTax;
+      record.netamount = (record.netamount ?? 0) - chosen.netamount;
+      const cleared = this.clearRoomData(row);
+      this.getTotalAdultsAndChilds();
+      if (cleared) {
+        for (let later = row + 1; later < this.add_Another_Type_Objects.length; later++) {
+          this.add_Another_Type_Objects[later].push(cleared);
+        }
+      }
+      this.otherSelectedRooms[row] = undefined;
+    }
+    this.add_Another_Type_Objects.splice(row, 1);
+    this.otherSelectedRooms.splice(row, 1);
+    this.rows.splice(row, 1);
+    this.hideAddOtherRoomType = true;
+    this.otherTypeSelected = true;
+  }
+
+  getTotalAdultsAndChilds(): void {
+    const record = this.selectedHotelData;
+    if (record) {
+      record.totalAdults = this.entries.reduce((sum, entry) => sum + entry.adults, 0);
+      record.totalChilds = this.entries.reduce((sum, entry) => sum + entry.childs, 0);
+    }
+  }
+
+  /**
+   * CONTINUE: types with rooms keep their cards with a summary, the others are hidden; with
+   * no room anywhere every card shows again. Returns whether the own type has rooms.
+   */
+  continiue(): boolean {
+    const entries = this.entries;
+    for (const entry of entries) {
+      const booked = entry.selectedrooms > 0;
+      entry.isSelect = booked;
+      entry.roomtypeHide = booked;
+    }
+    if (!entries.some((entry) => entry.selectedrooms > 0)) {
+      for (const entry of entries) {
+        entry.roomtypeHide = true;
+      }
+    }
+    return (this.rooms?.selectedrooms ?? 0) > 0;
+  }
+}

@@ -1,0 +1,220 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { FormArray, FormBuilder, FormControl, FormGroup } from '@angular/forms';
+import { IonContent, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, trash } from 'ionicons/icons';
+
+import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
+import { UtilitiesService } from '../../services/utilities.service';
+import { RoomEntry } from '../hotel.models';
+import { RoomSelection, arrayOne, getAmountPerRoomWithTax } from './room-selection';
+
+export const ROOMS_NOT_AVAILABLE = 'Rooms Are Not Available';
+
+interface RoomRowForm {
+  requiredNoOfRooms: FormControl<number>;
+  adult: FormControl<number>;
+  child: FormControl<number>;
+}
+
+interface AddedRowForm extends RoomRowForm {
+  type: FormControl<RoomEntry | null>;
+}
+
+/** What the window's CONTINUE answers: whether its own room type has rooms. */
+export interface RoomWindowResult {
+  data: boolean;
+}
+
+/** The value an ion-select reports with its change. */
+function selected<T>(event: Event): T {
+  return (event as CustomEvent<{ value: T }>).detail.value;
+}
+
+/**
+ * The room selection window. It works on its own copy of the hotel booking record (in
+ * `selection`); the forms only mirror the copy's choices for the selects.
+ */
+@Component({
+  selector: 'app-roombooking-info',
+  templateUrl: './roombooking-info.page.html',
+  styleUrls: ['./roombooking-info.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class RoombookingInfoPage implements OnInit, OnDestroy {
+  private readonly utilities = inject(UtilitiesService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly formBuilder = inject(FormBuilder).nonNullable;
+
+  /** Position of the tapped room type in `rooms`. */
+  @Input() index = 0;
+  /** The tapped card's state; handed over by the hotel page, not read here. */
+  @Input() data: unknown;
+
+  @ViewChild(IonContent) private readonly content?: IonContent;
+  @ViewChild('myidscroll') private readonly endMarker?: ElementRef<HTMLElement>;
+
+  selection!: RoomSelection;
+  mainform!: FormGroup<RoomRowForm>;
+  form!: FormGroup<{ roomtypes: FormArray<FormGroup<AddedRowForm>> }>;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly arrayOne = arrayOne;
+  readonly getAmountPerRoomWithTax = getAmountPerRoomWithTax;
+
+  constructor() {
+    addIcons({ close, trash });
+  }
+
+  get roomtypes(): FormArray<FormGroup<AddedRowForm>> {
+    return this.form.controls.roomtypes;
+  }
+
+  ngOnInit(): void {
+    this.selection = new RoomSelection(this.utilities.selectedHotelData, this.index);
+    this.mainForm();
+    this.createForm();
+    if (this.selection.isEmpty) {
+      void this.utilities.getAlert(ROOMS_NOT_AVAILABLE);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  mainForm(): void {
+    const own = this.selection.own;
+    this.mainform = this.formBuilder.group({
+      requiredNoOfRooms: own.rooms,
+      adult: own.adults,
+      child: own.childs,
+    });
+  }
+
+  createForm(): void {
+    this.form = this.formBuilder.group({ roomtypes: this.formBuilder.array<FormGroup<AddedRowForm>>([]) });
+  }
+
+  /** A new added row: no rooms, no guests, no type. */
+  roomValidator(): FormGroup<AddedRowForm> {
+    return this.formBuilder.group({
+      requiredNoOfRooms: 0,
+      adult: 0,
+      child: 0,
+      type: this.formBuilder.control<RoomEntry | null>(null),
+    }) as FormGroup<AddedRowForm>;
+  }
+
+  getMaxAdults(children: boolean): number[] {
+    return this.selection.getMaxAdults(children);
+  }
+
+  getOtherTypeMaxAdults(children: boolean, row: number): number[] {
+    return this.selection.getOtherTypeMaxAdults(children, row);
+  }
+
+  roomSelected(event: Event): void {
+    this.selection.roomSelected(Number(selected(event)));
+    this.syncOwnRow();
+  }
+
+  noOfAdultsSelected(event: Event): void {
+    this.selection.noOfAdultsSelected(Number(selected(event)));
+  }
+
+  noOfChildsSelected(event: Event): void {
+    this.selection.noOfChildsSelected(Number(selected(event)));
+  }
+
+  addAnotherType(): void {
+    this.selection.addAnotherType();
+    this.roomtypes.push(this.roomValidator(), { emitEvent: false });
+    this.scrollToEnd();
+  }
+
+  otherRoomTypeNAme(event: Event, row: number): void {
+    const entry = selected<RoomEntry | null>(event);
+    if (!entry) {
+      return;
+    }
+    this.selection.otherRoomTypeNAme(row, entry);
+    this.syncRow(row);
+    this.scrollToEnd();
+  }
+
+  OtherRoomTypeSelected(event: Event, row: number): void {
+    this.selection.OtherRoomTypeSelected(row, Number(selected(event)));
+    this.syncRow(row);
+    this.scrollToEnd();
+  }
+
+  OtherTypeNoOfAdultsSelected(row: number, event: Event): void {
+    this.selection.OtherTypeNoOfAdultsSelected(row, Number(selected(event)));
+  }
+
+  OtherTypeNoOfChildsSelected(row: number, event: Event): void {
+    this.selection.OtherTypeNoOfChildsSelected(row, Number(selected(event)));
+  }
+
+  changeTypeOrDelete(row: number): void {
+    this.selection.changeTypeOrDelete(row);
+    this.roomtypes.removeAt(row, { emitEvent: false });
+  }
+
+  continiue(): void {
+    const ownHasRooms = this.selection.continiue();
+    this.utilities.selectedHotelData = this.selection.selectedHotelData;
+    const result: RoomWindowResult = { data: ownHasRooms };
+    void this.modalCtrl.dismiss(result).catch(() => false);
+  }
+
+  onCancel(): void {
+    void this.modalCtrl.dismiss().catch(() => false);
+  }
+
+  /** The room-count rule changed the guests; show what the copy now holds. */
+  private syncOwnRow(): void {
+    const own = this.selection.own;
+    this.mainform.setValue(
+      { requiredNoOfRooms: own.rooms, adult: own.adults, child: own.childs },
+      { emitEvent: false },
+    );
+  }
+
+  private syncRow(row: number): void {
+    const choice = this.selection.rows[row];
+    const group = this.roomtypes.at(row);
+    if (choice && group) {
+      group.setValue(
+        {
+          requiredNoOfRooms: choice.rooms,
+          adult: choice.adults,
+          child: choice.childs,
+          type: this.selection.otherSelectedRooms[row] ?? null,
+        },
+        { emitEvent: false },
+      );
+    }
+  }
+
+  private scrollToEnd(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void scrollToTopOf(this.content, this.endMarker?.nativeElement);
+    }, SCROLL_DELAY_MS);
+    this.timers.add(timer);
+  }
+}

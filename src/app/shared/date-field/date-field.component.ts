@@ -1,0 +1,107 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  forwardRef,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+
+import { parseDay, pickedDay, shownDay } from './day-text';
+
+/**
+ * A date field: shows "DD-MM-YYYY", opens a month calendar (ion-datetime) in a small window,
+ * and holds the picked day as "YYYY-MM-DD". The calendar closes as soon as a day is tapped
+ * (a tap on the backdrop or Escape closes it without a choice).
+ * `dateChange` fires only for a day the traveller picked, after the control took it.
+ */
+@Component({
+  selector: 'app-date-field',
+  templateUrl: './date-field.component.html',
+  styleUrls: ['./picker-field.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true }],
+})
+export class DateFieldComponent implements ControlValueAccessor {
+  /** First selectable day, "YYYY-MM-DD". */
+  @Input() min?: string;
+  /** Last selectable day, "YYYY-MM-DD". */
+  @Input() max?: string;
+  @Input() placeholder = '';
+  /** Names the field for screen readers; the placeholder when not given. */
+  @Input() label = '';
+  @Output() readonly dateChange = new EventEmitter<string>();
+
+  @ViewChild('field', { static: true }) private readonly field!: ElementRef<HTMLButtonElement>;
+
+  value: string | null = null;
+  disabled = false;
+  isOpen = false;
+
+  private onChange: (value: string | null) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  get shown(): string {
+    return shownDay(this.value);
+  }
+
+  get accessibleName(): string {
+    return `${this.label || this.placeholder}, ${this.shown || 'not set'}`;
+  }
+
+  /**
+   * The day the calendar opens on: the held one while it lies in the selectable range
+   * (a preset may lie past it); otherwise the calendar picks its own.
+   */
+  get calendarValue(): string | undefined {
+    const day = parseDay(this.value);
+    if (!day || !this.value) {
+      return undefined;
+    }
+    const tooEarly = this.min !== undefined && this.value < this.min;
+    const tooLate = this.max !== undefined && this.value > this.max;
+    return tooEarly || tooLate ? undefined : this.value;
+  }
+
+  open(): void {
+    if (!this.disabled) {
+      this.isOpen = true;
+    }
+  }
+
+  picked(event: Event): void {
+    const day = pickedDay((event as CustomEvent<{ value?: unknown }>).detail.value);
+    if (day !== null && day !== this.value) {
+      this.value = day;
+      this.onChange(day);
+      this.dateChange.emit(day);
+    }
+    this.isOpen = false;
+  }
+
+  dismissed(): void {
+    this.isOpen = false;
+    this.onTouched();
+    this.field.nativeElement.focus();
+  }
+
+  writeValue(value: string | null | undefined): void {
+    this.value = value || null;
+  }
+
+  registerOnChange(fn: (value: string | null) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(isDisabled: boolean): void {
+    this.disabled = isDisabled;
+  }
+}

@@ -1,0 +1,148 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  forwardRef,
+} from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonSearchbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { caretDown, checkmark, close } from 'ionicons/icons';
+
+import { SelectableRecord, fieldText, filterRecords, sameRecord } from './searchable-select';
+
+/** What `selectChange` carries: the select itself and the record just chosen. */
+export interface SearchableSelectChange<T extends SelectableRecord = SelectableRecord> {
+  component: SearchableSelectComponent<T>;
+  value: T;
+}
+
+/**
+ * A form field that picks one record of a list in a full-screen window with a search bar.
+ * The control's value is the whole record (or null); `itemValueField` tells which entry of
+ * the list it is, `itemTextField` what is shown and searched.
+ *
+ *   <app-searchable-select formControlName="desination" [items]="cities"
+ *     itemValueField="city_code" itemTextField="city_name" [canSearch]="true"
+ *     placeholder="Select Destination" modalTitle="Select Destination City"
+ *     (selectChange)="portChange($event)"></app-searchable-select>
+ *
+ * `selectChange` fires only when the traveller picks an entry, after the control took it.
+ */
+@Component({
+  selector: 'app-searchable-select',
+  templateUrl: './searchable-select.component.html',
+  styleUrls: ['./searchable-select.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true }],
+})
+export class SearchableSelectComponent<T extends SelectableRecord = SelectableRecord> implements ControlValueAccessor {
+  /** The entries, in the order shown. */
+  @Input() items: readonly T[] | null | undefined = [];
+  @Input({ required: true }) itemValueField!: string;
+  @Input({ required: true }) itemTextField!: string;
+  /** Shows the search bar above the list. */
+  @Input() canSearch = false;
+  /** Shown in the field while nothing is chosen. */
+  @Input() placeholder = '';
+  /** Heading of the window; also names the field for screen readers. */
+  @Input() modalTitle = '';
+  @Output() readonly selectChange = new EventEmitter<SearchableSelectChange<T>>();
+
+  @ViewChild('field', { static: true }) private readonly field!: ElementRef<HTMLButtonElement>;
+  @ViewChild(IonSearchbar) private readonly searchbar?: IonSearchbar;
+
+  value: T | null = null;
+  disabled = false;
+  isOpen = false;
+  term = '';
+
+  private onChange: (value: T | null) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+  /** Set when an entry was picked, so closing does not count as leaving without a choice. */
+  private picked = false;
+
+  constructor() {
+    addIcons({ caretDown, checkmark, close });
+  }
+
+  get shown(): T[] {
+    return filterRecords(this.items ?? [], this.itemTextField, this.canSearch ? this.term : '');
+  }
+
+  get text(): string {
+    return fieldText(this.value, this.itemTextField);
+  }
+
+  get accessibleName(): string {
+    const current = this.text || this.placeholder;
+    return this.modalTitle ? `${this.modalTitle}, ${current}` : current;
+  }
+
+  textOf(item: T): string {
+    return fieldText(item, this.itemTextField);
+  }
+
+  isChosen(item: T): boolean {
+    return sameRecord(item, this.value, this.itemValueField);
+  }
+
+  open(): void {
+    if (this.disabled) {
+      return;
+    }
+    this.term = '';
+    this.picked = false;
+    this.isOpen = true;
+  }
+
+  close(): void {
+    this.isOpen = false;
+  }
+
+  search(event: Event): void {
+    this.term = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+  }
+
+  choose(item: T): void {
+    this.picked = true;
+    this.value = item;
+    this.onChange(item);
+    this.onTouched();
+    this.selectChange.emit({ component: this, value: item });
+    this.isOpen = false;
+  }
+
+  presented(): void {
+    void this.searchbar?.setFocus();
+  }
+
+  dismissed(): void {
+    this.isOpen = false;
+    if (!this.picked) {
+      this.onTouched();
+    }
+    this.field.nativeElement.focus();
+  }
+
+  writeValue(value: T | null | undefined): void {
+    this.value = value ?? null;
+  }
+
+  registerOnChange(fn: (value: T | null) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(isDisabled: boolean): void {
+    this.disabled = isDisabled;
+  }
+}
