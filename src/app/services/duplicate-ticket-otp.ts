@@ -136,6 +136,7 @@ export class DuplicateTicketOtp<T> {
   keepOtpDigits(typed: string | number | null | undefined): void {
     const digits = digitsOnly(typed);
     const control = this.otpForm.controls.otp;
+    // The kit's own listener may run before or after this one; either way the field ends as the digits.
     if (digits !== String(typed ?? '') || digits !== control.value) {
       control.setValue(digits);
     }

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkDone } from 'ionicons/icons';
+
+import { UtilitiesService } from '../../services/utilities.service';
+import { HotelTicketRecord, isHotelTicket } from '../hotel-ticket.models';
+import { TicketRoomView, roomViews } from './hotel-duplicate-ticket.view';
+
+@Component({
+  selector: 'app-hotel-duplicate-ticket-template',
+  templateUrl: './hotel-duplicate-ticket-template.page.html',
+  styleUrls: ['./hotel-duplicate-ticket-template.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class HotelDuplicateTicketTemplatePage implements OnInit {
+  private readonly navCtrl = inject(NavController);
+  private readonly utilities = inject(UtilitiesService);
+
+  selectedHotelData?: HotelTicketRecord;
+  rooms: TicketRoomView[] = [];
+
+  constructor() {
+    addIcons({ checkmarkDone });
+  }
+
+  ngOnInit(): void {
+    const data = this.utilities.data;
+    // The hand-over store may still hold another road's record; show only a hotel ticket.
+    if (isHotelTicket(data)) {
+      this.selectedHotelData = data;
+      this.rooms = roomViews(data, (amount) => this.utilities.getDecimals(amount));
+    }
+  }
+
+  goHome(): void {
+    void this.navCtrl.navigateRoot('/home');
+  }
+}
