@@ -1,0 +1,143 @@
+import { Page } from '@playwright/test';
+
+import { expect, expectNoOverlay, test } from './support/fixtures';
+import { paymentWindow, reachHotelConfirmation, tapButton, tapPay } from './support/hotel-road';
+import { PATHS, queryValue, requests, resetStandIn, setFault } from './support/stand-in';
+
+/** The app closes a return page this long after it has loaded. */
+const RETURN_WAIT_MS = 5000;
+
+const failedScreens = (page: Page) => page.locator('app-paymentfailed');
+const successScreens = (page: Page) => page.locator('app-hotel-success');
+
+/** Opens the payment page from a fresh booking and waits for its buttons. */
+async function startPayment(page: Page) {
+  await reachHotelConfirmation(page);
+  await tapPay(page);
+  const window = paymentWindow(page);
+  await expect(window.frame.getByRole('button', { name: 'Pay now' })).toBeVisible();
+  return window;
+}
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test.describe('payment hand-off', () => {
+  test('a "FAILED" return closes the window after the wait and opens the payment-failed screen once', async ({ page }) => {
+    const window = await startPayment(page);
+    await window.frame.getByRole('button', { name: 'Fail payment' }).click();
+    await expect(window.frame.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
+    const returned = Date.now();
+
+    await expect(window.overlay).toHaveCount(0, { timeout: RETURN_WAIT_MS + 5000 });
+    expect(Date.now() - returned).toBeGreaterThanOrEqual(RETURN_WAIT_MS - 1000);
+    await expect(page.getByText('Payment Transaction Failed!')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(failedScreens(page)).toHaveCount(1);
+    await expect(successScreens(page)).toHaveCount(0);
+    await expectNoOverlay(page);
+  });
+
+  test('closing the window during the wait after "FAILED" opens the payment-failed screen at once, and once', async ({ page }) => {
+    const window = await startPayment(page);
+    await window.frame.getByRole('button', { name: 'Fail payment' }).click();
+    await expect(window.frame.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
+    await window.close();
+    await expect(page.getByText('Payment Transaction Failed!')).toBeVisible({ timeout: 2000 });
+    // The wait of the "FAILED" page runs out without a second screen.
+    await page.waitForTimeout(RETURN_WAIT_MS + 1000);
+    await expect(failedScreens(page)).toHaveCount(1);
+    await expectNoOverlay(page);
+  });
+
+  test('a window closed before any return opens the payment-failed screen once', async ({ page }) => {
+    const window = await startPayment(page);
+    await window.close();
+    await expect(window.overlay).toHaveCount(0);
+    await expect(page.getByText('Payment Transaction Failed!')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(failedScreens(page)).toHaveCount(1);
+    await tapButton(page.locator('app-paymentfailed'), 'DONE');
+    await expect(page).toHaveURL(/\/home$/);
+    await expectNoOverlay(page);
+  });
+
+  test('closing the window during the wait after "OK" still ends on the success screen', async ({ page }) => {
+    const window = await startPayment(page);
+    await window.frame.getByRole('button', { name: 'Pay now' }).click();
+    await expect(window.frame.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+    await window.close();
+    await expect(window.overlay).toHaveCount(0);
+    await expect(page.getByText('Hotel Confirmation')).toBeVisible({ timeout: RETURN_WAIT_MS + 5000 });
+    await expect(failedScreens(page)).toHaveCount(0);
+    await expect(successScreens(page)).toHaveCount(1);
+    await expectNoOverlay(page);
+  });
+
+  test('a double tap on PAY sends one pre-payment request and opens one window', async ({ page }) => {
+    await reachHotelConfirmation(page);
+    await setFault(PATHS.hotelPrePayment, { kind: 'slow', ms: 800 });
+    const pay = page.locator('app-hotel-confirm-page ion-button', { hasText: 'PAY' });
+    await pay.evaluate((button) => {
+      button.dataset['taps'] = '0';
+      button.addEventListener('click', () => (button.dataset['taps'] = String(Number(button.dataset['taps']) + 1)));
+    });
+    await pay.dblclick();
+    // Both taps reached PAY, before any overlay covered it.
+    await expect(pay).toHaveAttribute('data-taps', '2');
+    const window = paymentWindow(page);
+    await expect(window.frame.getByRole('button', { name: 'Pay now' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(await requests(PATHS.hotelPrePayment)).toHaveLength(1);
+    await expect(window.overlay).toHaveCount(1);
+    expect(await requests(PATHS.paymentStart)).toHaveLength(1);
+  });
+
+  test('a UserError on the pre-payment shows its text and opens no window', async ({ page }) => {
+    await reachHotelConfirmation(page);
+    await setFault(PATHS.hotelPrePayment, { kind: 'user-error', message: 'Rooms not available for Deluxe Double' });
+    await tapPay(page);
+    await expect(page.locator('ion-alert')).toContainText('Rooms not available for Deluxe Double');
+    await expect(paymentWindow(page).overlay).toHaveCount(0);
+    await expect(page.locator('app-hotel-confirm-page')).toBeVisible();
+    expect(await requests(PATHS.paymentStart)).toHaveLength(0);
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectNoOverlay(page);
+  });
+
+  test('an answer without a tracking id opens no payment page and says the service is down', async ({ page }) => {
+    await reachHotelConfirmation(page);
+    await setFault(PATHS.hotelPrePayment, { kind: 'body', body: { status: 'registered' } });
+    await tapPay(page);
+    await expect(page.locator('ion-alert')).toContainText('Service is down, Please try again later');
+    await expect(paymentWindow(page).overlay).toHaveCount(0);
+    expect(await requests(PATHS.paymentStart)).toHaveLength(0);
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expectNoOverlay(page);
+  });
+
+  test('a failed ticket lookup after "OK" stays on the success screen and names the ticket for later', async ({ page }) => {
+    const window = await startPayment(page);
+    await setFault(PATHS.hotelTicketDetails, { kind: 'app-error' });
+    await window.frame.getByRole('button', { name: 'Pay now' }).click();
+    await expect(window.frame.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+
+    const screen = page.locator('app-hotel-success');
+    await expect(screen.getByText('Your ticket could not be loaded now.')).toBeVisible({ timeout: RETURN_WAIT_MS + 5000 });
+    const [lookup] = await requests(PATHS.hotelTicketDetails);
+    const ticketId = queryValue(lookup, 'ticketNo');
+    expect(ticketId).toMatch(/^VH\d+$/);
+    await expect(screen.locator('.ticket-id')).toHaveText(ticketId ?? '');
+    await expect(screen.getByText('"Hotel Booking Duplicate Ticket" in the menu')).toBeVisible();
+    await expect(screen.getByText('Hotel Confirmation')).toHaveCount(0);
+    await expect(failedScreens(page)).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectNoOverlay(page);
+
+    await tapButton(screen, 'DONE');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+});

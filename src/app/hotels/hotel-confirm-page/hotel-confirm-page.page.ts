@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+
+import { HttpPostService } from '../../services/http-post.service';
+import { HOTEL_PAYMENT } from '../../services/payment-hand-off';
+import { PaymentHandOffService } from '../../services/payment-hand-off.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import {
+  HotelBookingRequest,
+  bookingCopy,
+  buildHotelBookingRequest,
+  doDateFormate,
+} from '../hotel-booking-request';
+import { HotelBookingRecord } from '../hotel.models';
+
+@Component({
+  selector: 'app-hotel-confirm-page',
+  templateUrl: './hotel-confirm-page.page.html',
+  styleUrls: ['./hotel-confirm-page.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  // Each confirmation runs its own payments, with a paid flag that starts false.
+  providers: [PaymentHandOffService],
+})
+export class HotelConfirmPagePage implements OnInit {
+  private readonly utilities = inject(UtilitiesService);
+  private readonly httpPost = inject(HttpPostService);
+  private readonly handOff = inject(PaymentHandOffService);
+
+  selectedHotelData?: HotelBookingRecord;
+  /** What the screen shows and sends: the record with only the room types that have rooms. */
+  selectedHotelDataToPOST?: HotelBookingRecord;
+  preProcessObject?: HotelBookingRequest;
+
+  readonly doDateFormate = doDateFormate;
+
+  /** The paid flag of the payment hand-off. */
+  get paymentStatus(): boolean {
+    return this.handOff.paymentStatus;
+  }
+
+  ngOnInit(): void {
+    const record = this.utilities.data as HotelBookingRecord | undefined;
+    if (!this.utilities.isNullOrEmpty(record) && record) {
+      this.selectedHotelData = record;
+      this.selectedHotelDataToPOST = bookingCopy(record);
+    }
+  }
+
+  clickPay(): void {
+    const copy = this.selectedHotelDataToPOST;
+    if (!copy) {
+      return;
+    }
+    this.handOff.pay(HOTEL_PAYMENT, () => this.httpPost.processHotelPrePayment(this.getDataToProcess(copy)));
+  }
+
+  /** Builds the hotel booking request anew from the screen's copy. */
+  getDataToProcess(copy: HotelBookingRecord): HotelBookingRequest {
+    this.preProcessObject = buildHotelBookingRequest(copy, (time) => this.utilities.format_HHMM(time));
+    return this.preProcessObject;
+  }
+}

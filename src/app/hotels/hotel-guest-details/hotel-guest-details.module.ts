@@ -1,0 +1,40 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { SearchableSelectModule } from '../../shared/searchable-select/searchable-select.module';
+import { HotelGuestDetailsPageRoutingModule } from './hotel-guest-details-routing.module';
+import { HotelGuestDetailsPage } from './hotel-guest-details.page';
+
+@NgModule({
+  imports: [
+    HotelGuestDetailsPageRoutingModule,
+    ReactiveFormsModule,
+    SearchableSelectModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonTitle,
+    IonToolbar,
+  ],
+  declarations: [HotelGuestDetailsPage],
+})
+export class HotelGuestDetailsPageModule {}

@@ -1,0 +1,177 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { documentViewerUrl } from '../../services/operator-site';
+import { InAppBrowserService } from '../../native/in-app-browser.service';
+import { StateRecord } from '../../services/api.models';
+import { HttpGetService } from '../../services/http-get.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { HotelBookingRecord } from '../hotel.models';
+import { HotelGuestDetailsPage } from './hotel-guest-details.page';
+import { HotelGuestDetailsPageModule } from './hotel-guest-details.module';
+
+const STATES: StateRecord[] = Array.from({ length: 20 }, (_, i) => ({ state_name: `State ${i}` }));
+
+describe('HotelGuestDetailsPage', () => {
+  let utilities: UtilitiesService;
+  let navCtrl: { navigateForward: ReturnType<typeof vi.fn> };
+  let browser: { create: ReturnType<typeof vi.fn> };
+  let record: HotelBookingRecord;
+
+  function open(data: unknown, { ipAddress }: { ipAddress?: string } = { ipAddress: '203.0.113.7' }) {
+    navCtrl = { navigateForward: vi.fn().mockResolvedValue(true) };
+    browser = { create: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [HotelGuestDetailsPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: NavController, useValue: navCtrl },
+        { provide: HttpGetService, useValue: { ipAddress } },
+        { provide: InAppBrowserService, useValue: browser },
+      ],
+    });
+    utilities = TestBed.inject(UtilitiesService);
+    utilities.data = data;
+    utilities.states = STATES;
+    const fixture = TestBed.createComponent(HotelGuestDetailsPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  type Fixture = ReturnType<typeof open>;
+
+  /** Types into an ion-input the way the kit reports it. */
+  function type(fixture: Fixture, name: string, value: string): void {
+    const host = fixture.nativeElement.querySelector(`ion-input[formcontrolname="${name}"]`) as HTMLElement & { value: string };
+    host.value = value;
+    host.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    host.dispatchEvent(new CustomEvent('ionBlur'));
+    fixture.detectChanges();
+  }
+
+  function tick(fixture: Fixture, checkbox: 'gstin' | 'terms', checked: boolean): void {
+    const host = fixture.nativeElement.querySelector(`ion-checkbox.${checkbox}-check`) as HTMLElement & { checked: boolean };
+    host.checked = checked;
+    host.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+    fixture.detectChanges();
+  }
+
+  function errors(fixture: Fixture): string[] {
+    return [...fixture.nativeElement.querySelectorAll('.field-error')].map((el: Element) => el.textContent?.trim() ?? '');
+  }
+
+  function fillGuest(fixture: Fixture): void {
+    type(fixture, 'name', 'Ravi Kumar');
+    type(fixture, 'phNo', '9876543210');
+    type(fixture, 'email', 'ravi@mail.com');
+    tick(fixture, 'terms', true);
+  }
+
+  function continueTapped(fixture: Fixture): void {
+    fixture.componentInstance.continue();
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    record = { hotel_id: 31, hotel_name: 'Lakeview Residency', rooms: [] } as unknown as HotelBookingRecord;
+  });
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('CONTINUE on an untouched form shows the required messages at once and stays', () => {
+    const fixture = open(record);
+    continueTapped(fixture);
+    expect(errors(fixture)).toEqual([
+      'Please enter name.',
+      'Please enter valid mobile number.',
+      'You must include an email address.',
+      'Please Check Terms And Conditions',
+    ]);
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('shows a field message once the field is left after use', () => {
+    const fixture = open(record);
+    type(fixture, 'phNo', '0987654321');
+    expect(errors(fixture)).toEqual(['You must enter a valid 10 digit number.']);
+  });
+
+  it('adds the guest to the record in place, in field order, and opens the confirmation', () => {
+    const fixture = open(record);
+    fillGuest(fixture);
+    continueTapped(fixture);
+    expect(utilities.data).toBe(record);
+    expect(Object.entries(record).slice(-6)).toEqual([
+      ['name', 'Ravi Kumar'],
+      ['phno', 9876543210],
+      ['emailid', 'ravi@mail.com'],
+      ['gstin', ''],
+      ['state', 'State 15'],
+      ['remoteaddress', '203.0.113.7'],
+    ]);
+    expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/hotel-confirm-page');
+  });
+
+  it('leaves remoteaddress unset while the device address has not arrived', () => {
+    const fixture = open(record, {});
+    fillGuest(fixture);
+    continueTapped(fixture);
+    expect(record.remoteaddress).toBeUndefined();
+    expect(navCtrl.navigateForward).toHaveBeenCalledOnce();
+  });
+
+  it('with ADD GSTIN ticked asks for a GSTIN of at least 5 characters and a state', () => {
+    const fixture = open(record);
+    fillGuest(fixture);
+    tick(fixture, 'gstin', true);
+    const gstin = fixture.nativeElement.querySelector('ion-input[formcontrolname="gstin"]');
+    expect(gstin.getAttribute('maxlength') ?? String(gstin.maxlength)).toBe('15');
+    expect(fixture.nativeElement.querySelector('app-searchable-select')).not.toBeNull();
+    type(fixture, 'gstin', '22AA');
+    fixture.componentInstance.gusetDetailsForm?.controls.state.setValue(null);
+    continueTapped(fixture);
+    expect(errors(fixture)).toEqual(['Enter Correct GSTIN Numer.', 'Please select State']);
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('unticking ADD GSTIN hides the fields, drops their tests and still sends the typed GSTIN', () => {
+    const fixture = open(record);
+    fillGuest(fixture);
+    tick(fixture, 'gstin', true);
+    type(fixture, 'gstin', '22A');
+    tick(fixture, 'gstin', false);
+    expect(fixture.nativeElement.querySelector('ion-input[formcontrolname="gstin"]')).toBeNull();
+    continueTapped(fixture);
+    expect(record.gstin).toBe('22A');
+    expect(navCtrl.navigateForward).toHaveBeenCalledOnce();
+  });
+
+  it('the terms ticked and then unticked stop CONTINUE again', () => {
+    const fixture = open(record);
+    fillGuest(fixture);
+    tick(fixture, 'terms', false);
+    continueTapped(fixture);
+    expect(errors(fixture)).toEqual(['Please Check Terms And Conditions']);
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('the terms label opens the terms document in the device browser and stays', () => {
+    const fixture = open(record);
+    (fixture.nativeElement.querySelector('.terms-link') as HTMLButtonElement).click();
+    expect(browser.create).toHaveBeenCalledExactlyOnceWith(
+      documentViewerUrl('/assets/img/Terms_Conditions.pdf'),
+      '_system',
+      'location=yes,EnableViewPortScale=yes',
+    );
+    expect(fixture.componentInstance.gusetDetailsForm?.controls.agree.value).toBeNull();
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it.each([undefined, null, {}])('without a record (%o) shows no form and CONTINUE does nothing', (data) => {
+    const fixture = open(data);
+    expect(fixture.nativeElement.querySelector('form')).toBeNull();
+    continueTapped(fixture);
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+  });
+});

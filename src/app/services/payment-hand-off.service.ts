@@ -1,0 +1,134 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Observable, first, timer } from 'rxjs';
+
+import { BrowserWindow, InAppBrowserService } from '../native/in-app-browser.service';
+import { LoggerService } from './logger.service';
+import {
+  PAYMENT_BROWSER_OPTIONS,
+  PAYMENT_BROWSER_TARGET,
+  PAYMENT_FAILED_URL,
+  PAYMENT_RETURN_WAIT_MS,
+  PaymentProfile,
+  paymentOutcome,
+  paymentStartUrl,
+  trackingIdOf,
+} from './payment-hand-off';
+import { SERVICE_DOWN_RETRY_LATER, UtilitiesService } from './utilities.service';
+
+/**
+ * Turns a booking into a payment: registers it with the pre-payment request, opens the
+ * operator's payment page over the app and ends on the success or the payment-failed screen.
+ * Each confirmation screen provides its own instance, so its paid flag starts false.
+ */
+@Injectable()
+export class PaymentHandOffService {
+  private readonly browser = inject(InAppBrowserService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly logger = inject(LoggerService);
+
+  /** The paid flag: set as soon as a return page says "OK"; false again when a payment page opens. */
+  paymentStatus = false;
+
+  /** From PAY until the payment has ended; a tap meanwhile would charge the traveller twice. */
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /**
+   * Starts a payment unless one is running; `prePayment` builds and sends the pre-payment
+   * request only when the payment starts. Returns whether it started.
+   */
+  pay(profile: PaymentProfile, prePayment: () => Observable<unknown>): boolean {
+    if (this.running) {
+      return false;
+    }
+    this.running = true;
+    prePayment()
+      .pipe(first())
+      .subscribe({
+        next: (answer) => this.registered(profile, answer),
+        error: (failure: unknown) => {
+          this.running = false;
+          this.utilities.showError(failure);
+        },
+      });
+    return true;
+  }
+
+  private registered(profile: PaymentProfile, answer: unknown): void {
+    this.logger.debug('response data =>', JSON.stringify(answer));
+    const trackingId = trackingIdOf(answer, profile.trackingIdField);
+    if (trackingId === undefined) {
+      // Without a tracking id the payment page cannot know the booking.
+      this.running = false;
+      void this.utilities.getAlert(SERVICE_DOWN_RETRY_LATER);
+      return;
+    }
+    if (profile.overlayWhileBrowsing) {
+      void this.utilities.showLoading();
+    }
+    this.paymentStatus = false;
+    const window = this.browser.create(
+      paymentStartUrl(profile.bookingType, trackingId),
+      PAYMENT_BROWSER_TARGET,
+      PAYMENT_BROWSER_OPTIONS,
+    );
+    this.watch(window, profile);
+  }
+
+  /** The window's events arrive outside Angular's zone; every navigation goes back into it. */
+  private watch(window: BrowserWindow, profile: PaymentProfile): void {
+    let ended = false;
+    const end = (url: string, before?: () => void) => {
+      if (ended) {
+        return;
+      }
+      ended = true;
+      before?.();
+      this.running = false;
+      this.zone.run(() => {
+        if (url === PAYMENT_FAILED_URL) {
+          void this.router.navigateByUrl(url);
+        } else {
+          void this.navCtrl.navigateForward(url);
+        }
+      });
+    };
+
+    window.events.subscribe((event) => {
+      if (event.type === 'exit') {
+        if (profile.overlayWhileBrowsing) {
+          void this.utilities.dismissLoading();
+        }
+        // After an "OK" page the wait below still ends on the success screen.
+        if (!this.paymentStatus) {
+          end(PAYMENT_FAILED_URL);
+        }
+        return;
+      }
+      const outcome = paymentOutcome(event.url);
+      if (outcome === undefined) {
+        return;
+      }
+      if (outcome.status === 'OK') {
+        this.paymentStatus = true;
+      }
+      timer(PAYMENT_RETURN_WAIT_MS).subscribe(() => {
+        // A closed window ignores this; for "FAILED" its exit leads to the payment-failed screen.
+        window.close();
+        if (outcome.status === 'OK') {
+          end(profile.successUrl, () => {
+            this.utilities.id = outcome.id;
+          });
+        }
+      });
+    });
+  }
+}
