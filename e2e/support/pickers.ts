@@ -6,13 +6,9 @@ import { expect } from './fixtures';
 type Role = Parameters<Page['getByRole']>[0];
 type RoleOptions = NonNullable<Parameters<Page['getByRole']>[1]>;
 
-/**
- * `getByRole` on a screen. Overlapping loading overlays can leave the screen area marked
- * aria-hidden (an Ionic race, see the test "the screen stays readable..." in hotel-search.spec),
- * which hides every screen control from role queries; until that is mended these look past it.
- */
+/** `getByRole` on a screen or inside a window. */
 export function byRole(scope: Page | Locator, role: Role, options: RoleOptions = {}): Locator {
-  return scope.getByRole(role, { includeHidden: true, ...options });
+  return scope.getByRole(role, options);
 }
 
 /** The calendar of the open date field. */

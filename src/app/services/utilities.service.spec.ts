@@ -34,7 +34,7 @@ describe('UtilitiesService', () => {
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let loadingCtrl: { create: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let alertCtrl: { create: ReturnType<typeof vi.fn> };
-  let alert: { present: ReturnType<typeof vi.fn> };
+  let alert: { present: ReturnType<typeof vi.fn>; onDidDismiss: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
@@ -42,7 +42,7 @@ describe('UtilitiesService', () => {
       create: vi.fn().mockResolvedValue(loading),
       dismiss: vi.fn().mockRejectedValue('overlay does not exist'),
     };
-    alert = { present: vi.fn().mockResolvedValue(undefined) };
+    alert = { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: vi.fn().mockResolvedValue({}) };
     alertCtrl = { create: vi.fn().mockResolvedValue(alert) };
     TestBed.configureTestingModule({
       providers: [

@@ -75,6 +75,7 @@ export class UtilitiesService {
       message,
       buttons: [{ text: 'OK', cssClass: 'alertDanger' }],
     });
+    void alert.onDidDismiss().then(() => releaseScreenIfNoOverlay());
     await alert.present();
   }
 

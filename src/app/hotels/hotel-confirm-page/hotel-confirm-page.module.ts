@@ -5,18 +5,14 @@ import {
   IonButtons,
   IonCard,
   IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCol,
   IonContent,
   IonFooter,
-  IonGrid,
   IonHeader,
-  IonRow,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
+import { HotelRoomCardModule } from '../../shared/hotel-room-card/hotel-room-card.module';
 import { HotelStayCardModule } from '../../shared/hotel-stay-card/hotel-stay-card.module';
 import { HotelConfirmPagePageRoutingModule } from './hotel-confirm-page-routing.module';
 import { HotelConfirmPagePage } from './hotel-confirm-page.page';
@@ -24,20 +20,16 @@ import { HotelConfirmPagePage } from './hotel-confirm-page.page';
 @NgModule({
   imports: [
     HotelConfirmPagePageRoutingModule,
+    HotelRoomCardModule,
     HotelStayCardModule,
     IonBackButton,
     IonButton,
     IonButtons,
     IonCard,
     IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonCol,
     IonContent,
     IonFooter,
-    IonGrid,
     IonHeader,
-    IonRow,
     IonTitle,
     IonToolbar,
   ],

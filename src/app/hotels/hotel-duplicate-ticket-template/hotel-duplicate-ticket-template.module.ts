@@ -3,12 +3,9 @@ import {
   IonButton,
   IonCard,
   IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
   IonCol,
   IonContent,
   IonFooter,
-  IonGrid,
   IonHeader,
   IonIcon,
   IonRow,
@@ -16,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { HotelRoomCardModule } from '../../shared/hotel-room-card/hotel-room-card.module';
 import { HotelStayCardModule } from '../../shared/hotel-stay-card/hotel-stay-card.module';
 import { HotelDuplicateTicketTemplatePageRoutingModule } from './hotel-duplicate-ticket-template-routing.module';
 import { HotelDuplicateTicketTemplatePage } from './hotel-duplicate-ticket-template.page';
@@ -23,16 +21,14 @@ import { HotelDuplicateTicketTemplatePage } from './hotel-duplicate-ticket-templ
 @NgModule({
   imports: [
     HotelDuplicateTicketTemplatePageRoutingModule,
+    HotelRoomCardModule,
     HotelStayCardModule,
     IonButton,
     IonCard,
     IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
     IonCol,
     IonContent,
     IonFooter,
-    IonGrid,
     IonHeader,
     IonIcon,
     IonRow,

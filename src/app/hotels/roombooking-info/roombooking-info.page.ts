@@ -30,6 +30,26 @@ interface AddedRowForm extends RoomRowForm {
   type: FormControl<RoomEntry | null>;
 }
 
+/** How one of the three count selects of a room row looks. */
+interface CountField {
+  control: keyof RoomRowForm;
+  heading: string;
+  placeholder: string;
+  size: string;
+}
+
+const [ROOMS, ADULTS, CHILDS]: CountField[] = [
+  { control: 'requiredNoOfRooms', heading: 'Required Rooms', placeholder: 'Select Rooms', size: '6' },
+  { control: 'adult', heading: 'Adults', placeholder: '0', size: '3' },
+  { control: 'child', heading: 'Childs', placeholder: '0', size: '3' },
+];
+
+/** A count select with what it offers and answers; `Row` is the added row's position, if any. */
+interface CountSelect<Row extends unknown[]> extends CountField {
+  options: (...row: Row) => number[];
+  changed: (event: Event, ...row: Row) => void;
+}
+
 /** What the window's CONTINUE answers: whether its own room type has rooms. */
 export interface RoomWindowResult {
   data: boolean;
@@ -72,6 +92,30 @@ export class RoombookingInfoPage implements OnInit, OnDestroy {
 
   readonly arrayOne = arrayOne;
   readonly getAmountPerRoomWithTax = getAmountPerRoomWithTax;
+
+  readonly ownCountSelects: CountSelect<[]>[] = [
+    { ...ROOMS, options: () => this.selection.ownRoomOptions(), changed: (event) => this.roomSelected(event) },
+    { ...ADULTS, options: () => this.getMaxAdults(false), changed: (event) => this.noOfAdultsSelected(event) },
+    { ...CHILDS, options: () => this.getMaxAdults(true), changed: (event) => this.noOfChildsSelected(event) },
+  ];
+
+  readonly addedCountSelects: CountSelect<[row: number]>[] = [
+    {
+      ...ROOMS,
+      options: (row) => this.selection.rowRoomOptions(row),
+      changed: (event, row) => this.OtherRoomTypeSelected(event, row),
+    },
+    {
+      ...ADULTS,
+      options: (row) => this.getOtherTypeMaxAdults(false, row),
+      changed: (event, row) => this.OtherTypeNoOfAdultsSelected(row, event),
+    },
+    {
+      ...CHILDS,
+      options: (row) => this.getOtherTypeMaxAdults(true, row),
+      changed: (event, row) => this.OtherTypeNoOfChildsSelected(row, event),
+    },
+  ];
 
   constructor() {
     addIcons({ close, trash });
