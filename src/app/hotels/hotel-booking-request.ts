@@ -1,6 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 
 import { environment } from '../../environments/environment';
+import { dayText } from '../shared/date-field/day-text';
 import { HotelBookingRecord, RoomEntry } from './hotel.models';
 
 /** The body of the hotel pre-payment request; the keys stand in the order the booking API reads them. */
@@ -69,7 +70,7 @@ export function localCalendarDate(value: unknown): string | undefined {
   }
   const date = typeof value === 'string' ? parseISO(value) : new Date(value as number);
   const readable = isValid(date) ? date : new Date(String(value));
-  return isValid(readable) ? format(readable, 'yyyy-MM-dd') : undefined;
+  return isValid(readable) ? dayText(readable) : undefined;
 }
 
 /** "YYYY-MM-DD" read from the leading year, month and day of a stored date text. */
