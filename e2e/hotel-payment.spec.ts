@@ -24,7 +24,9 @@ test.beforeEach(async () => {
 });
 
 test.describe('payment hand-off', () => {
-  test('a "FAILED" return closes the window after the wait and opens the payment-failed screen once', async ({ page }) => {
+  test('a "FAILED" return closes the window after the wait and opens the payment-failed screen once', async ({
+    page,
+  }) => {
     const window = await startPayment(page);
     await window.frame.getByRole('button', { name: 'Fail payment' }).click();
     await expect(window.frame.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
@@ -39,7 +41,9 @@ test.describe('payment hand-off', () => {
     await expectNoOverlay(page);
   });
 
-  test('closing the window during the wait after "FAILED" opens the payment-failed screen at once, and once', async ({ page }) => {
+  test('closing the window during the wait after "FAILED" opens the payment-failed screen at once, and once', async ({
+    page,
+  }) => {
     const window = await startPayment(page);
     await window.frame.getByRole('button', { name: 'Fail payment' }).click();
     await expect(window.frame.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
@@ -118,14 +122,18 @@ test.describe('payment hand-off', () => {
     await expectNoOverlay(page);
   });
 
-  test('a failed ticket lookup after "OK" stays on the success screen and names the ticket for later', async ({ page }) => {
+  test('a failed ticket lookup after "OK" stays on the success screen and names the ticket for later', async ({
+    page,
+  }) => {
     const window = await startPayment(page);
     await setFault(PATHS.hotelTicketDetails, { kind: 'app-error' });
     await window.frame.getByRole('button', { name: 'Pay now' }).click();
     await expect(window.frame.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
 
     const screen = page.locator('app-hotel-success');
-    await expect(screen.getByText('Your ticket could not be loaded now.')).toBeVisible({ timeout: RETURN_WAIT_MS + 5000 });
+    await expect(screen.getByText('Your ticket could not be loaded now.')).toBeVisible({
+      timeout: RETURN_WAIT_MS + 5000,
+    });
     const [lookup] = await requests(PATHS.hotelTicketDetails);
     const ticketId = queryValue(lookup, 'ticketNo');
     expect(ticketId).toMatch(/^VH\d+$/);

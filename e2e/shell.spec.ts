@@ -90,7 +90,10 @@ test.describe('side menu', () => {
 
   for (const [entry, url] of [
     ['Privacy Policy', `http://localhost:8100/viewer/gview?embedded=false&url=${SITE}/assets/img/privacy_policy.pdf`],
-    ['Terms & Conditions', `http://localhost:8100/viewer/gview?embedded=false&url=${SITE}/assets/img/Terms_Conditions.pdf`],
+    [
+      'Terms & Conditions',
+      `http://localhost:8100/viewer/gview?embedded=false&url=${SITE}/assets/img/Terms_Conditions.pdf`,
+    ],
     [
       'Cancellation & Refund Policy',
       `http://localhost:8100/viewer/gview?embedded=false&url=${SITE}/assets/img/cancellation_refund_policy.pdf`,

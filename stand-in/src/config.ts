@@ -23,7 +23,10 @@ export function devApiKey(env: NodeJS.ProcessEnv = process.env): string {
     return fromEnv;
   }
   const settings: unknown = JSON.parse(readFileSync(join(REPO_ROOT, 'settings.local.json'), 'utf8'));
-  const key = typeof settings === 'object' && settings !== null ? (settings as Record<string, unknown>)['API_AUTH_KEY'] : undefined;
+  const key =
+    typeof settings === 'object' && settings !== null
+      ? (settings as Record<string, unknown>)['API_AUTH_KEY']
+      : undefined;
   if (typeof key !== 'string' || key === '') {
     throw new Error('settings.local.json holds no API_AUTH_KEY and API_AUTH_KEY is not set');
   }

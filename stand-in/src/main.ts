@@ -16,7 +16,9 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const base = `http://localhost:${config.port}`;
-  console.log(`[stand-in] VOREL stand-in servers on ${base}${config.testMode ? ' (test mode: record, faults, fixed OTP)' : ''}`);
+  console.log(
+    `[stand-in] VOREL stand-in servers on ${base}${config.testMode ? ' (test mode: record, faults, fixed OTP)' : ''}`,
+  );
   console.log(`[stand-in]   app ${base}/   booking API ${base}/booking   content ${base}/cms   site ${base}/site`);
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

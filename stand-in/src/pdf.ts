@@ -46,7 +46,10 @@ function pageContent(lines: Line[]): string {
 
 /** A text document: the title in bold, then the paragraphs, each followed by a blank line. */
 export function textPdf(title: string, paragraphs: string[]): Buffer {
-  const lines: Line[] = [{ text: title, bold: true }, { text: '', bold: false }];
+  const lines: Line[] = [
+    { text: title, bold: true },
+    { text: '', bold: false },
+  ];
   for (const paragraph of paragraphs) {
     lines.push(...wrap(paragraph).map((text) => ({ text, bold: false })), { text: '', bold: false });
   }

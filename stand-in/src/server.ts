@@ -89,7 +89,10 @@ export async function buildStandIn(config: StandInConfig): Promise<StandIn> {
     if (isUnder(requestPath(request), BASE.booking)) {
       return status >= 500 ? sendAppError(reply) : sendUserError(reply, error.message ?? 'Bad Request', status);
     }
-    return reply.code(status).type('text/plain; charset=utf-8').send(status >= 500 ? 'Internal Server Error' : (error.message ?? 'Bad Request'));
+    return reply
+      .code(status)
+      .type('text/plain; charset=utf-8')
+      .send(status >= 500 ? 'Internal Server Error' : (error.message ?? 'Bad Request'));
   });
 
   return { app, state };

@@ -9,7 +9,13 @@ import { HotelBookingRecord, RoomEntry } from './hotel.models';
 
 const dropColon = (time: string) => time.replace(':', '');
 
-function room(id: number, selectedrooms: number | string, adults: number, childs: number, extra: Partial<RoomEntry> = {}): RoomEntry {
+function room(
+  id: number,
+  selectedrooms: number | string,
+  adults: number,
+  childs: number,
+  extra: Partial<RoomEntry> = {},
+): RoomEntry {
   return {
     room_type_id: id,
     room_type_code: id,
@@ -112,7 +118,10 @@ describe('hotel booking request', () => {
   it('leaves out ipAddress without a device address, so macAddress follows nationality', () => {
     const keys = Object.keys(request(booking({ remoteaddress: undefined })));
     expect(keys).not.toContain('ipAddress');
-    expect(keys.slice(keys.indexOf('nationality'), keys.indexOf('nationality') + 2)).toEqual(['nationality', 'macAddress']);
+    expect(keys.slice(keys.indexOf('nationality'), keys.indexOf('nationality') + 2)).toEqual([
+      'nationality',
+      'macAddress',
+    ]);
   });
 
   it('ends at userId when the hotel has no productinfo', () => {
@@ -133,7 +142,13 @@ describe('hotel booking request', () => {
 
   it('sends empty joined fields when no room type has rooms', () => {
     const body = request(booking({ rooms: [room(101, 0, 0, 0), room(102, 0, 0, 0)], netamount: 0 }));
-    expect([body.roomTypeIds, body.noOfRooms, body.adults, body.childs, body.totalAmount]).toEqual(['', '', '', '', '0.0']);
+    expect([body.roomTypeIds, body.noOfRooms, body.adults, body.childs, body.totalAmount]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '0.0',
+    ]);
   });
 
   it.each<[string, number | string, boolean]>([

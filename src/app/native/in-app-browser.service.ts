@@ -20,7 +20,6 @@ export class InAppBrowserService {
   private readonly systemBrowser = inject(SystemBrowserService);
   private readonly zone = inject(NgZone);
 
-
   /** `target` "_system" hands the page to the device browser; anything else opens it over the app. */
   create(url: string, target: string, features = ''): BrowserWindow {
     if (target === '_system') {

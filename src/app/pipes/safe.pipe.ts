@@ -22,7 +22,6 @@ export function isWebAddress(url: unknown): url is string {
 export class SafePipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-
   transform(url: unknown): SafeResourceUrl | null {
     return isWebAddress(url) ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : null;
   }

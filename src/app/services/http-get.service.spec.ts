@@ -9,15 +9,22 @@ const API = 'http://localhost:8100/booking/api';
 
 describe('withQuery', () => {
   it('keeps keys in the given order and plain values unchanged', () => {
-    expect(withQuery('/x', [['tenantId', 1], ['checkInDate', '2027-01-05'], ['checkInTime', '1030']])).toBe(
-      '/x?tenantId=1&checkInDate=2027-01-05&checkInTime=1030',
-    );
+    expect(
+      withQuery('/x', [
+        ['tenantId', 1],
+        ['checkInDate', '2027-01-05'],
+        ['checkInTime', '1030'],
+      ]),
+    ).toBe('/x?tenantId=1&checkInDate=2027-01-05&checkInTime=1030');
   });
 
   it('encodes values so typed input cannot add or change keys', () => {
-    expect(withQuery('/x', [['ticketNo', 'T1&userId=1'], ['phNo', '9876543210#x']])).toBe(
-      '/x?ticketNo=T1%26userId%3D1&phNo=9876543210%23x',
-    );
+    expect(
+      withQuery('/x', [
+        ['ticketNo', 'T1&userId=1'],
+        ['phNo', '9876543210#x'],
+      ]),
+    ).toBe('/x?ticketNo=T1%26userId%3D1&phNo=9876543210%23x');
   });
 });
 
@@ -60,7 +67,11 @@ describe('HttpGetService', () => {
         () => service.getAvailableRoomsByHotelId(7, '2027-01-05', '1200', '2027-01-06', '1100', '2', '0'),
         `${API}/hotels/getRoomAvailabilityInHotel?tenantId=1&hotelId=7&checkInDate=2027-01-05&checkInTime=1200&checkOutDate=2027-01-06&checkOutTime=1100&noOfAdults=2&noOfChilds=0&channelId=1`,
       ],
-      ['getHotelTicketDetails', () => service.getHotelTicketDetails('HT1'), `${API}/hotels/getHotelTicketDetails?userId=1&ticketNo=HT1`],
+      [
+        'getHotelTicketDetails',
+        () => service.getHotelTicketDetails('HT1'),
+        `${API}/hotels/getHotelTicketDetails?userId=1&ticketNo=HT1`,
+      ],
       [
         'sendHotelCancellationOtpNew',
         () => service.sendHotelCancellationOtpNew('HT1', 9876543210, 'P'),
@@ -71,15 +82,31 @@ describe('HttpGetService', () => {
         () => service.verifyOtpAndGetData('HT1', '012345', 'P'),
         `${API}/hotels/verifyOtpAndGetData?ticketNo=HT1&otp=012345&type=P&userId=1`,
       ],
-      ['getTourPacakgeGroupTypes', () => service.getTourPacakgeGroupTypes(), `${API}/tours/getTourGroupCodes?tenantId=1`],
+      [
+        'getTourPacakgeGroupTypes',
+        () => service.getTourPacakgeGroupTypes(),
+        `${API}/tours/getTourGroupCodes?tenantId=1`,
+      ],
       [
         'getTourPackageDetails',
         () => service.getTourPackageDetails('P1', 3, '2027-02-01'),
         `${API}/tours/getPackageDetails?packageId=P1&packageFeatureId=3&journeyDate=2027-02-01&userId=923`,
       ],
-      ['getAllTourServices TOUR', () => service.getAllTourServices('TOUR'), `${API}/tours/getAllTourServiceDetails?userId=923&type=6`],
-      ['getAllTourServices other', () => service.getAllTourServices(''), `${API}/tours/getAllTourServiceDetails?userId=923&type=29`],
-      ['getTourTicketDetails', () => service.getTourTicketDetails('TT1'), `${API}/tours/getTourTicketData?ticketNo=TT1&userId=923`],
+      [
+        'getAllTourServices TOUR',
+        () => service.getAllTourServices('TOUR'),
+        `${API}/tours/getAllTourServiceDetails?userId=923&type=6`,
+      ],
+      [
+        'getAllTourServices other',
+        () => service.getAllTourServices(''),
+        `${API}/tours/getAllTourServiceDetails?userId=923&type=29`,
+      ],
+      [
+        'getTourTicketDetails',
+        () => service.getTourTicketDetails('TT1'),
+        `${API}/tours/getTourTicketData?ticketNo=TT1&userId=923`,
+      ],
       [
         'sendTourCancellationOtpNew',
         () => service.sendTourCancellationOtpNew('TT1', 9876543210, 'P'),
@@ -90,7 +117,11 @@ describe('HttpGetService', () => {
         () => service.verifyOtpAndGetDataForTour('TT1', '012345', 'P'),
         `${API}/tours/verifyOtpAndGetData?ticketNo=TT1&otp=012345&type=P&userId=923`,
       ],
-      ['getAssetData', () => service.getAssetData('HVR01'), 'http://localhost:8100/cms/asset/findByAssetCode?assetCode=HVR01'],
+      [
+        'getAssetData',
+        () => service.getAssetData('HVR01'),
+        'http://localhost:8100/cms/asset/findByAssetCode?assetCode=HVR01',
+      ],
       ['getStates', () => service.getStates(), `${API}/getAllStates?tenantId=1`],
       ['getCountries', () => service.getCountries(), `${API}/getAllCountries?tenantId=1`],
     ])('%s', (_name, call, url) => {

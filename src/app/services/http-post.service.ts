@@ -10,7 +10,6 @@ import { TourUrls } from './tour-urls';
 export class HttpPostService {
   private readonly http = inject(HttpClient);
 
-
   /** The hotel booking request goes out as the body itself. */
   processHotelPrePayment<T = unknown>(data: object): Observable<T> {
     return this.http.post<T>(HotelUrls.POST_PROCESS_HOTEL_PRE_PAYMENT, data);

@@ -26,7 +26,10 @@ describe('LoaderInterceptorService', () => {
   let utilities: { showLoading: ReturnType<typeof vi.fn>; dismissLoading: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    utilities = { showLoading: vi.fn().mockResolvedValue(undefined), dismissLoading: vi.fn().mockResolvedValue(undefined) };
+    utilities = {
+      showLoading: vi.fn().mockResolvedValue(undefined),
+      dismissLoading: vi.fn().mockResolvedValue(undefined),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -66,7 +69,11 @@ describe('LoaderInterceptorService', () => {
 
   it.each([
     ['a success', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ ok: true }), 3],
-    ['a failure', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush(null, { status: 500, statusText: 'x' }), 2],
+    [
+      'a failure',
+      (req: ReturnType<HttpTestingController['expectOne']>) => req.flush(null, { status: 500, statusText: 'x' }),
+      2,
+    ],
   ])('opens one overlay and asks to hide it after %s', (_case, answer, hides) => {
     http.get('http://localhost:8100/booking/api/getAllStates').subscribe({ error: () => undefined });
     expect(utilities.showLoading).toHaveBeenCalledTimes(1);
@@ -102,7 +109,9 @@ describe('LoaderInterceptorService', () => {
 
   it('hands a 401 to the caller unchanged', () => {
     let status: number | undefined;
-    http.get('http://localhost:8100/booking/api/getAllStates').subscribe({ error: (e: { status: number }) => (status = e.status) });
+    http
+      .get('http://localhost:8100/booking/api/getAllStates')
+      .subscribe({ error: (e: { status: number }) => (status = e.status) });
     backend
       .expectOne('http://localhost:8100/booking/api/getAllStates')
       .flush({ type: 'UserError', error: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });

@@ -19,7 +19,6 @@ export function isBookingApiUrl(url: string, serverUrl: string = environment.ser
 export class LoaderInterceptorService implements HttpInterceptor {
   private readonly utilities = inject(UtilitiesService);
 
-
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const request = isBookingApiUrl(req.url)
       ? req.clone({ setHeaders: { authorization: `Bearer ${environment.API_AUTH_KEY}` } })

@@ -76,13 +76,17 @@ describe('PaymentHandOffService', () => {
         {
           provide: NavController,
           useValue: {
-            navigateForward: vi.fn(async (url: string) => navigations.push({ url, inZone: insideZone > 0, how: 'forward' })),
+            navigateForward: vi.fn(async (url: string) =>
+              navigations.push({ url, inZone: insideZone > 0, how: 'forward' }),
+            ),
           },
         },
         {
           provide: Router,
           useValue: {
-            navigateByUrl: vi.fn(async (url: string) => navigations.push({ url, inZone: insideZone > 0, how: 'router' })),
+            navigateByUrl: vi.fn(async (url: string) =>
+              navigations.push({ url, inZone: insideZone > 0, how: 'router' }),
+            ),
           },
         },
       ],

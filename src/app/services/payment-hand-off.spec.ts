@@ -13,7 +13,12 @@ const site = environment.paymentAppUrl;
 describe('payment return pages', () => {
   it.each([
     // address, query text, a return page?, outcome
-    [`${site}/mobilePayment?type=HOTEL_ROOM_NEW_BOOKING_MOBILE&trackId=TRK9`, 'type=HOTEL_ROOM_NEW_BOOKING_MOBILE&trackId=TRK9', false, undefined],
+    [
+      `${site}/mobilePayment?type=HOTEL_ROOM_NEW_BOOKING_MOBILE&trackId=TRK9`,
+      'type=HOTEL_ROOM_NEW_BOOKING_MOBILE&trackId=TRK9',
+      false,
+      undefined,
+    ],
     [`${site}/paymentReturn?status=OK&id=T77`, 'status=OK&id=T77', true, { status: 'OK', id: 'T77' }],
     [`${site}/paymentReturn?id=T77&status=FAILED`, 'id=T77&status=FAILED', true, { status: 'FAILED' }],
     [`${site}/paymentReturn?paymentstatus=OK`, 'paymentstatus=OK', true, undefined],
@@ -22,12 +27,22 @@ describe('payment return pages', () => {
     [`${site}/paymentReturn?status=OK`, 'status=OK', true, { status: 'OK', id: undefined }],
     [`${site}/paymentReturn?a=1?status=OK`, 'a=1', false, undefined],
     [`${site}/paymentReturn?STATUS=OK`, 'STATUS=OK', false, undefined],
-    [`${site}/paymentReturn?status=OK&id=T77#receipt`, 'status=OK&id=T77#receipt', true, { status: 'OK', id: 'T77#receipt' }],
+    [
+      `${site}/paymentReturn?status=OK&id=T77#receipt`,
+      'status=OK&id=T77#receipt',
+      true,
+      { status: 'OK', id: 'T77#receipt' },
+    ],
     [`${site}/paymentReturn?status`, 'status', true, undefined],
     [`${site}/paymentReturn?`, '', false, undefined],
     [`${site}/status/OK`, '', false, undefined],
     [`${site}/paymentReturn?status=OK=late&id=T77`, 'status=OK=late&id=T77', true, { status: 'OK', id: 'T77' }],
-    [`${site}/paymentReturn?status=FAILED&status=OK&id=T77`, 'status=FAILED&status=OK&id=T77', true, { status: 'OK', id: 'T77' }],
+    [
+      `${site}/paymentReturn?status=FAILED&status=OK&id=T77`,
+      'status=FAILED&status=OK&id=T77',
+      true,
+      { status: 'OK', id: 'T77' },
+    ],
     [`${site}/paymentReturn?status=OK&id=T+77`, 'status=OK&id=T+77', true, { status: 'OK', id: 'T+77' }],
   ])('%s', (address, query, isReturn, outcome) => {
     expect(queryText(address)).toBe(query);
@@ -38,8 +53,20 @@ describe('payment return pages', () => {
 
 describe('parseQuery', () => {
   it.each([
-    ['status=OK&id=T77', [['status', 'OK'], ['id', 'T77']]],
-    ['status&id=T77', [['status', undefined], ['id', 'T77']]],
+    [
+      'status=OK&id=T77',
+      [
+        ['status', 'OK'],
+        ['id', 'T77'],
+      ],
+    ],
+    [
+      'status&id=T77',
+      [
+        ['status', undefined],
+        ['id', 'T77'],
+      ],
+    ],
     ['id=T77&id=T78', [['id', 'T78']]],
     ['a=1=2', [['a', '1']]],
     ['na%6De=x+y', [['na%6De', 'x+y']]],

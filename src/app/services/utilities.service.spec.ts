@@ -12,13 +12,33 @@ import {
 describe('errorMessageFor (the showError table)', () => {
   it.each([
     ['401 with any body', { status: 401, error: { type: 'UserError', error: 'Mobile No Not Valid' } }, undefined],
-    ['UserError shows its text', { status: 400, error: { type: 'UserError', error: 'Mobile No Not Valid' } }, 'Mobile No Not Valid'],
-    ['UserError text as it came', { status: 400, error: { type: 'UserError', error: ' Ticket No Not Valid ' } }, ' Ticket No Not Valid '],
-    ['AppError whatever its text', { status: 500, error: { type: 'AppError', error: 'NullPointer at line 3' } }, SERVICE_DOWN_RETRY_SOMETIME],
+    [
+      'UserError shows its text',
+      { status: 400, error: { type: 'UserError', error: 'Mobile No Not Valid' } },
+      'Mobile No Not Valid',
+    ],
+    [
+      'UserError text as it came',
+      { status: 400, error: { type: 'UserError', error: ' Ticket No Not Valid ' } },
+      ' Ticket No Not Valid ',
+    ],
+    [
+      'AppError whatever its text',
+      { status: 500, error: { type: 'AppError', error: 'NullPointer at line 3' } },
+      SERVICE_DOWN_RETRY_SOMETIME,
+    ],
     ['another type shows nothing', { status: 400, error: { type: 'Warning', error: 'something' } }, undefined],
-    ['UserError with an empty text', { status: 400, error: { type: 'UserError', error: '' } }, SERVICE_DOWN_RETRY_LATER],
+    [
+      'UserError with an empty text',
+      { status: 400, error: { type: 'UserError', error: '' } },
+      SERVICE_DOWN_RETRY_LATER,
+    ],
     ['body without type', { status: 500, error: { error: 'x' } }, SERVICE_DOWN_RETRY_LATER],
-    ['body that was not JSON', { status: 200, error: { error: new SyntaxError('bad'), text: 'OK' } }, SERVICE_DOWN_RETRY_LATER],
+    [
+      'body that was not JSON',
+      { status: 200, error: { error: new SyntaxError('bad'), text: 'OK' } },
+      SERVICE_DOWN_RETRY_LATER,
+    ],
     ['no answer at all', { status: 0, error: new ProgressEvent('error') }, SERVICE_DOWN_RETRY_LATER],
     ['no body', { status: 502, error: null }, SERVICE_DOWN_RETRY_LATER],
     ['a time-out of the caller', new Error('Timeout has occurred'), SERVICE_DOWN_RETRY_LATER],
@@ -161,7 +181,9 @@ describe('UtilitiesService', () => {
   });
 
   it('getImage2 joins the stored path unencoded onto the content server', () => {
-    expect(utilities.getImage2('hotels/a b/main.jpg')).toBe('http://localhost:8100/cms/fetch?payload=hotels/a b/main.jpg');
+    expect(utilities.getImage2('hotels/a b/main.jpg')).toBe(
+      'http://localhost:8100/cms/fetch?payload=hotels/a b/main.jpg',
+    );
   });
 
   it('validateAllFormFields touches every field of nested groups and of the groups in lists', () => {

@@ -62,7 +62,17 @@ export function bookingHotelRoutes(app: FastifyInstance, { state }: StandInConte
     const q = bookingQuery(
       request,
       reply,
-      ['tenantId', 'hotelId', 'checkInDate', 'checkInTime', 'checkOutDate', 'checkOutTime', 'noOfAdults', 'noOfChilds', 'channelId'],
+      [
+        'tenantId',
+        'hotelId',
+        'checkInDate',
+        'checkInTime',
+        'checkOutDate',
+        'checkOutTime',
+        'noOfAdults',
+        'noOfChilds',
+        'channelId',
+      ],
       { tenantId: TENANT, channelId: CHANNEL },
     );
     if (!q) {

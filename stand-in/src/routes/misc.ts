@@ -40,7 +40,11 @@ export function miscRoutes(app: FastifyInstance, _ctx: StandInContext): void {
   app.get(PATHS.viewer, async (request, reply) => {
     const url = viewerDocumentUrl(request.url);
     if (!url) {
-      return sendHtml(reply, 400, page('Document viewer', '<h1>Document viewer</h1>\n<p>No web address of a document was given.</p>'));
+      return sendHtml(
+        reply,
+        400,
+        page('Document viewer', '<h1>Document viewer</h1>\n<p>No web address of a document was given.</p>'),
+      );
     }
     const href = escapeHtml(url.href);
     const file = url.pathname.split('/').pop() || url.host;
@@ -63,7 +67,11 @@ export function miscRoutes(app: FastifyInstance, _ctx: StandInContext): void {
   app.get(PATHS.storeListing, async (request, reply) => {
     const id = (request.query as Record<string, unknown>)['id'];
     if (id !== APP_ID) {
-      return sendHtml(reply, 404, page('Store', '<h1>App not found</h1>\n<p>There is no app with this identifier.</p>'));
+      return sendHtml(
+        reply,
+        404,
+        page('Store', '<h1>App not found</h1>\n<p>There is no app with this identifier.</p>'),
+      );
     }
     return sendHtml(
       reply,

@@ -13,7 +13,11 @@ const DOCUMENTS = new Map(POLICY_DOCUMENTS.map((d) => [d.file, textPdf(d.title, 
 
 function sitePage(reply: FastifyReply, content: SitePage): FastifyReply {
   const paragraphs = content.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('\n');
-  return sendHtml(reply, 200, page(content.title, `<h1>${escapeHtml(content.title)}</h1>\n<div class="card">${paragraphs}</div>`));
+  return sendHtml(
+    reply,
+    200,
+    page(content.title, `<h1>${escapeHtml(content.title)}</h1>\n<div class="card">${paragraphs}</div>`),
+  );
 }
 
 function notFoundPage(reply: FastifyReply, message: string): FastifyReply {
@@ -132,7 +136,8 @@ export function siteRoutes(app: FastifyInstance, { state }: StandInContext): voi
   app.get(PATHS.paymentReturn, async (request, reply) => {
     const status = textParam(request.query, 'status');
     const id = textParam(request.query, 'id') ?? '';
-    const heading = status === 'OK' ? 'Payment successful' : status === 'FAILED' ? 'Payment failed' : 'Payment status unknown';
+    const heading =
+      status === 'OK' ? 'Payment successful' : status === 'FAILED' ? 'Payment failed' : 'Payment status unknown';
     const detail =
       status === 'OK' ? `<p>Ticket number: ${escapeHtml(id)}</p>` : id ? `<p>Reference: ${escapeHtml(id)}</p>` : '';
     return sendHtml(

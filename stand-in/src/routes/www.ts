@@ -42,7 +42,10 @@ export async function wwwRoutes(app: FastifyInstance, { config }: StandInContext
     }
     if ((request.method === 'GET' || request.method === 'HEAD') && isAppRoute(path)) {
       if (!built) {
-        return reply.code(503).type('text/plain; charset=utf-8').send('The app is not built yet: run `npm run build`, then start the stand-in again.');
+        return reply
+          .code(503)
+          .type('text/plain; charset=utf-8')
+          .send('The app is not built yet: run `npm run build`, then start the stand-in again.');
       }
       return reply.header('cache-control', 'no-cache').sendFile('index.html', config.wwwDir, { cacheControl: false });
     }

@@ -13,7 +13,13 @@ import { HotelBookingRecord, RoomEntry } from '../hotel.models';
 import { HotelConfirmPagePage } from './hotel-confirm-page.page';
 import { HotelConfirmPagePageModule } from './hotel-confirm-page.module';
 
-function room(name: string, selectedrooms: number, adults: number, childs: number, amounts: Partial<RoomEntry> = {}): RoomEntry {
+function room(
+  name: string,
+  selectedrooms: number,
+  adults: number,
+  childs: number,
+  amounts: Partial<RoomEntry> = {},
+): RoomEntry {
   return {
     room_type_id: name,
     room_type_code: 1,
@@ -123,7 +129,12 @@ describe('HotelConfirmPagePage', () => {
     expect(body).toBe(fixture.componentInstance.preProcessObject);
     expect(Object.keys(body).at(-1)).toBe('userId');
     expect(body).not.toHaveProperty('ipAddress');
-    expect([body['roomTypeIds'], body['noOfRooms'], body['adults'], body['childs']]).toEqual(['A|C', '2|1', '3|2', '1|0']);
+    expect([body['roomTypeIds'], body['noOfRooms'], body['adults'], body['childs']]).toEqual([
+      'A|C',
+      '2|1',
+      '3|2',
+      '1|0',
+    ]);
     expect([body['totalAmount'], body['taxAmount'], body['checkInTime'], body['checkOutTime']]).toEqual([
       '980.0',
       130,

@@ -4,12 +4,7 @@ import { HttpPostService } from '../../services/http-post.service';
 import { HOTEL_PAYMENT } from '../../services/payment-hand-off';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import {
-  HotelBookingRequest,
-  bookingCopy,
-  buildHotelBookingRequest,
-  doDateFormate,
-} from '../hotel-booking-request';
+import { HotelBookingRequest, bookingCopy, buildHotelBookingRequest, doDateFormate } from '../hotel-booking-request';
 import { HotelBookingRecord } from '../hotel.models';
 
 @Component({

@@ -43,7 +43,9 @@ describe('HotelGuestDetailsPage', () => {
 
   /** Types into an ion-input the way the kit reports it. */
   function type(fixture: Fixture, name: string, value: string): void {
-    const host = fixture.nativeElement.querySelector(`ion-input[formcontrolname="${name}"]`) as HTMLElement & { value: string };
+    const host = fixture.nativeElement.querySelector(`ion-input[formcontrolname="${name}"]`) as HTMLElement & {
+      value: string;
+    };
     host.value = value;
     host.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     host.dispatchEvent(new CustomEvent('ionBlur'));
@@ -51,14 +53,18 @@ describe('HotelGuestDetailsPage', () => {
   }
 
   function tick(fixture: Fixture, checkbox: 'gstin' | 'terms', checked: boolean): void {
-    const host = fixture.nativeElement.querySelector(`ion-checkbox.${checkbox}-check`) as HTMLElement & { checked: boolean };
+    const host = fixture.nativeElement.querySelector(`ion-checkbox.${checkbox}-check`) as HTMLElement & {
+      checked: boolean;
+    };
     host.checked = checked;
     host.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
     fixture.detectChanges();
   }
 
   function errors(fixture: Fixture): string[] {
-    return [...fixture.nativeElement.querySelectorAll('.field-error')].map((el: Element) => el.textContent?.trim() ?? '');
+    return [...fixture.nativeElement.querySelectorAll('.field-error')].map(
+      (el: Element) => el.textContent?.trim() ?? '',
+    );
   }
 
   function fillGuest(fixture: Fixture): void {

@@ -52,7 +52,12 @@ describe('HotelSuccessPage', () => {
     const fixture = open('T77');
     expect(text(fixture)).not.toContain('Hotel Confirmation');
     const lookup = http.expectOne(`${HotelUrls.GET_HOTEL_TICKET_DETAILS}?userId=1&ticketNo=T77`);
-    lookup.flush({ Invoice_No: 'T77', Product_Name: 'Lakeview Residency', total_amount: 1120, Check_In_Date: '2027-03-10' });
+    lookup.flush({
+      Invoice_No: 'T77',
+      Product_Name: 'Lakeview Residency',
+      total_amount: 1120,
+      Check_In_Date: '2027-03-10',
+    });
     fixture.detectChanges();
     expect(text(fixture)).toContain('Hotel Confirmation');
     expect(text(fixture)).toContain('Your Online Hotel Room Booking Process Successfully Completed.');
@@ -69,21 +74,28 @@ describe('HotelSuccessPage', () => {
   });
 
   it.each<[string, object | null, { status: number; statusText: string }]>([
-    ['an API error body', { type: 'AppError', error: 'Ticket store unavailable' }, { status: 500, statusText: 'Server Error' }],
+    [
+      'an API error body',
+      { type: 'AppError', error: 'Ticket store unavailable' },
+      { status: 500, statusText: 'Server Error' },
+    ],
     ['no answer at all', null, { status: 0, statusText: 'Unknown Error' }],
     ['an empty answer', null, { status: 200, statusText: 'OK' }],
-  ])('a failed lookup (%s) stays, names the ticket id and the duplicate-ticket entry, no success card', (_case, body, init) => {
-    const fixture = open('T77');
-    http.expectOne((request) => request.url.startsWith(HotelUrls.GET_HOTEL_TICKET_DETAILS)).flush(body, init);
-    fixture.detectChanges();
-    expect(text(fixture)).not.toContain('Hotel Confirmation');
-    expect(text(fixture)).toContain('Your ticket could not be loaded now.');
-    expect(fixture.nativeElement.querySelector('.ticket-id').textContent.trim()).toBe('T77');
-    expect(text(fixture)).toContain('"Hotel Booking Duplicate Ticket" in the menu');
-    expect(router.navigateByUrl).not.toHaveBeenCalled();
-    expect(router.navigate).not.toHaveBeenCalled();
-    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-  });
+  ])(
+    'a failed lookup (%s) stays, names the ticket id and the duplicate-ticket entry, no success card',
+    (_case, body, init) => {
+      const fixture = open('T77');
+      http.expectOne((request) => request.url.startsWith(HotelUrls.GET_HOTEL_TICKET_DETAILS)).flush(body, init);
+      fixture.detectChanges();
+      expect(text(fixture)).not.toContain('Hotel Confirmation');
+      expect(text(fixture)).toContain('Your ticket could not be loaded now.');
+      expect(fixture.nativeElement.querySelector('.ticket-id').textContent.trim()).toBe('T77');
+      expect(text(fixture)).toContain('"Hotel Booking Duplicate Ticket" in the menu');
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(router.navigate).not.toHaveBeenCalled();
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    },
+  );
 
   it('DONE makes the home screen the new root', () => {
     const fixture = open(undefined);

@@ -40,7 +40,10 @@ export const GUEST_CONTACT_MESSAGES = {
 export type GuestContactControlName = keyof typeof GUEST_CONTACT_MESSAGES;
 
 /** The message a touched field shows, or undefined while it is untouched or passes. */
-export function fieldMessage(control: AbstractControl | null | undefined, name: GuestContactControlName): string | undefined {
+export function fieldMessage(
+  control: AbstractControl | null | undefined,
+  name: GuestContactControlName,
+): string | undefined {
   if (!control?.touched || !control.errors) {
     return undefined;
   }
@@ -52,10 +55,16 @@ export function fieldMessage(control: AbstractControl | null | undefined, name: 
 /** Name, mobile number and e-mail, in form order. */
 export function guestIdentityControls() {
   return {
-    name: new FormControl<string>('', { nonNullable: true, validators: [Validators.required, Validators.pattern(NAME_PATTERN)] }),
+    name: new FormControl<string>('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(NAME_PATTERN)],
+    }),
     // A numeric field: a number once typed, null when cleared.
     phNo: new FormControl<number | '' | null>('', [Validators.required, Validators.pattern(MOBILE_PATTERN)]),
-    email: new FormControl<string>('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
+    email: new FormControl<string>('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
+    }),
   };
 }
 
@@ -84,10 +93,7 @@ export function agreeValue(ticked: boolean): string | null {
 const GSTIN_TESTS: ValidatorFn[] = [Validators.required, Validators.minLength(GSTIN_MIN_LENGTH)];
 
 /** ADD GSTIN ticked: GSTIN and state are required; unticked: no tests, values kept. */
-export function applyGstinRule(
-  controls: { gstin: AbstractControl; state: AbstractControl },
-  ticked: boolean,
-): void {
+export function applyGstinRule(controls: { gstin: AbstractControl; state: AbstractControl }, ticked: boolean): void {
   if (ticked) {
     controls.gstin.setValidators(GSTIN_TESTS);
     controls.state.setValidators(Validators.required);
