@@ -1,4 +1,5 @@
 import { AssetLib, AssetRecord } from '../services/api.models';
+import { GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
 
 /** One city of the hotel search. */
 export interface CityRecord {
@@ -74,17 +75,6 @@ export interface RoomEntry extends RoomTypeRecord {
   room_image: string;
   /** Amenity words separated by ","; absent when no content library matches. */
   roomAminities?: string;
-}
-
-/** Fields the guest details screen adds before the confirmation. */
-export interface GuestContactFields {
-  name?: string;
-  /** The value of a numeric field, so a number. */
-  phno?: number;
-  emailid?: string;
-  gstin?: string;
-  state?: string;
-  remoteaddress?: string;
 }
 
 /** The record that travels the hotel road from the hotel list to the payment. */

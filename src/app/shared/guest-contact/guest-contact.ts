@@ -1,6 +1,6 @@
 import { AbstractControl, FormControl, ValidatorFn, Validators } from '@angular/forms';
 
-import { GuestContactFields } from '../../hotels/hotel.models';
+import { GuestContactFields } from './guest-contact.fields';
 import { InAppBrowserService } from '../../native/in-app-browser.service';
 import { StateRecord } from '../../services/api.models';
 import { DOCUMENT_VIEWER_OPTIONS, documentViewerUrl, OPERATOR_DOCUMENTS } from '../../services/operator-site';
