@@ -18,6 +18,33 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A barrel import puts every Ionic component it can reach into the first download;
+      // per-component entry points let each one land in the chunk of the screen that uses it.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import each Ionic piece from its own entry point, e.g. '@ionic/angular/ion-button', '@ionic/angular/nav-controller'.",
+            },
+            {
+              name: '@ionic/angular/lazy',
+              message: 'The lazy build registers every component; use the per-component entry points.',
+            },
+            { name: '@ionic/angular/common', message: 'Internal to Ionic; use the per-component entry points.' },
+            {
+              name: '@ionic/core',
+              message: 'Use the Angular wrappers from the per-component entry points of @ionic/angular.',
+            },
+            {
+              name: '@ionic/core/components',
+              message: 'Use the Angular wrappers from the per-component entry points of @ionic/angular.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

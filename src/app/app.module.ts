@@ -1,74 +1,44 @@
-import { CurrencyPipe } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonicRouteStrategy,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonRouterOutlet,
-  IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonSplitPane,
-  IonTitle,
-  IonToolbar,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ButtonPage } from './button/button.page';
 import { HomeComponent } from './home/home.component';
-import { HotelOverviewPage } from './hotels/hotel-overview/hotel-overview.page';
-import { HotelTermsConditionsPage } from './hotels/hotel-terms-conditions/hotel-terms-conditions.page';
-import { RoombookingInfoPage } from './hotels/roombooking-info/roombooking-info.page';
-import { SafePipe } from './pipes/safe.pipe';
 import { LoaderInterceptorService } from './services/loader-interceptor.service';
-import { SearchableSelectModule } from './shared/searchable-select/searchable-select.module';
 
+// Only what the menu and the home screen show: every other screen and window brings its own
+// Ionic components in its lazily loaded chunk.
 @NgModule({
-  declarations: [
-    AppComponent,
-    ButtonPage,
-    HomeComponent,
-    HotelOverviewPage,
-    SafePipe,
-    HotelTermsConditionsPage,
-    RoombookingInfoPage,
-  ],
+  declarations: [AppComponent, HomeComponent],
   imports: [
     BrowserModule,
-    SearchableSelectModule,
     AppRoutingModule,
-    ReactiveFormsModule,
-    CurrencyPipe,
     IonApp,
     IonButton,
     IonButtons,
     IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
     IonCol,
     IonContent,
     IonFooter,
@@ -81,10 +51,7 @@ import { SearchableSelectModule } from './shared/searchable-select/searchable-se
     IonMenu,
     IonRouterOutlet,
     IonRow,
-    IonSelect,
-    IonSelectOption,
     IonSplitPane,
-    IonTitle,
     IonToolbar,
   ],
   providers: [

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, first, timer } from 'rxjs';
 
 import { BrowserWindow, InAppBrowserService } from '../native/in-app-browser.service';

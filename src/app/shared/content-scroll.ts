@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** How long a screen waits for its redraw before it scrolls a just-updated part into view. */
 export const SCROLL_DELAY_MS = 200;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { DuplicateTicketOtp } from '../../services/duplicate-ticket-otp';
 import { HttpGetService } from '../../services/http-get.service';

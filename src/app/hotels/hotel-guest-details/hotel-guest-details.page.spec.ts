@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { documentViewerUrl } from '../../services/operator-site';
 import { InAppBrowserService } from '../../native/in-app-browser.service';

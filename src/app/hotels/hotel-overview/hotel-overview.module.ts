@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { HotelOverviewPageRoutingModule } from './hotel-overview-routing.module';
+import { HotelOverviewWindowModule } from './hotel-overview-window.module';
 
-/** The overview window as a page; the window itself is declared by the root module. */
+/** The overview window as a page. */
 @NgModule({
-  imports: [HotelOverviewPageRoutingModule],
+  imports: [HotelOverviewPageRoutingModule, HotelOverviewWindowModule],
 })
 export class HotelOverviewPageModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ButtonPage } from '../../button/button.page';
 import { SafePipe } from '../../pipes/safe.pipe';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { isEmpty } from 'lodash-es';
 import { addIcons } from 'ionicons';
 import { add, body, calendar, location, person, remove, search } from 'ionicons/icons';

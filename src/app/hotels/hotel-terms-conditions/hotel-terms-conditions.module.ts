@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { HotelTermsConditionsPageRoutingModule } from './hotel-terms-conditions-routing.module';
+import { HotelTermsConditionsWindowModule } from './hotel-terms-conditions-window.module';
 
-/** Routes to the policy window; AppModule declares it, so any screen can open it as a window. */
+/** The policy window as a page; a screen that opens it as a window imports HotelTermsConditionsWindowModule. */
 @NgModule({
-  imports: [HotelTermsConditionsPageRoutingModule],
+  imports: [HotelTermsConditionsPageRoutingModule, HotelTermsConditionsWindowModule],
 })
 export class HotelTermsConditionsPageModule {}

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { AppModule } from '../../app.module';
+import { HotelTermsConditionsWindowModule } from './hotel-terms-conditions-window.module';
 import { HotelTermsConditionsPage } from './hotel-terms-conditions.page';
 
 describe('HotelTermsConditionsPage', () => {
   function open(dismiss: ReturnType<typeof vi.fn>) {
     TestBed.configureTestingModule({
-      imports: [AppModule],
+      imports: [HotelTermsConditionsWindowModule],
       providers: [{ provide: ModalController, useValue: { dismiss } }],
     });
     const fixture = TestBed.createComponent(HotelTermsConditionsPage);

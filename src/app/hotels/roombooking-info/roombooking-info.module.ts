@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { RoombookingInfoPageRoutingModule } from './roombooking-info-routing.module';
+import { RoombookingInfoWindowModule } from './roombooking-info-window.module';
 
-/** The room window as a page; the window itself is declared by the root module. */
+/** The room window as a page. */
 @NgModule({
-  imports: [RoombookingInfoPageRoutingModule],
+  imports: [RoombookingInfoPageRoutingModule, RoombookingInfoWindowModule],
 })
 export class RoombookingInfoPageModule {}
