@@ -1,26 +1,37 @@
 #!/bin/sh
 # Regenerates the app's pictures in src/assets from the SVG sources here.
-# Needs rsvg-convert and ImageMagick (Debian: apt-get install librsvg2-bin imagemagick).
+# Needs rsvg-convert, ImageMagick, cwebp and zopflipng
+# (Debian: apt-get install librsvg2-bin imagemagick webp zopfli).
 # Not part of the build: run it by hand after editing an SVG, then check the results.
 set -eu
 cd "$(dirname "$0")"
 out=../src/assets
+tmp=$(mktemp -d)
+trap 'rm -rf "$tmp"' EXIT
 
-png() { rsvg-convert "$1.svg" -o "$out/$2"; }
+# Lossless WebP: the rendered pixels exactly (-exact keeps the colour under transparent areas),
+# at about half the bytes of the PNG.
+webp() {
+  rsvg-convert "$1.svg" -o "$tmp/$1.png"
+  cwebp -quiet -lossless -z 9 -exact "$tmp/$1.png" -o "$out/$2"
+}
 
-png qv-logo           qv-logo.png
-png main-bg           main-bg.png
-png qv-main-bg1       qv-main-bg1.png
-png hotel_banner      hotel_banner.png
-png hotel-icon        hotel-icon.png
-png tour-icon         tour-icon.png
-png boat-icon         boat-icon.png
-png sound-light-icon  sound-light-icon.png
-png about-icon        about-icon.png
-png contact-icon      contact-icon.png
-png cancel-icon       img/cancel-icon.png
-png pin-w             pin-w.png
-png favicon           icon/favicon.png
+webp qv-logo           qv-logo.webp
+webp main-bg           main-bg.webp
+webp qv-main-bg1       qv-main-bg1.webp
+webp hotel_banner      hotel_banner.webp
+webp hotel-icon        hotel-icon.webp
+webp tour-icon         tour-icon.webp
+webp boat-icon         boat-icon.webp
+webp sound-light-icon  sound-light-icon.webp
+webp about-icon        about-icon.webp
+webp contact-icon      contact-icon.webp
+webp cancel-icon       img/cancel-icon.webp
+webp pin-w             pin-w.webp
+
+# The favicon stays PNG, the format every browser and home-screen shortcut takes; compressed losslessly.
+rsvg-convert favicon.svg -o "$out/icon/favicon.png"
+zopflipng -y -m --iterations=15 "$out/icon/favicon.png" "$out/icon/favicon.png" >/dev/null
 
 # The room picture ships as JPEG; flatten on white since JPEG has no alpha.
 rsvg-convert hotel-default.svg | convert png:- -background white -flatten -strip \

@@ -48,12 +48,12 @@ export class HomeComponent implements OnInit {
   private readonly logger = inject(LoggerService);
 
   readonly tiles: HomeTile[] = [
-    { picture: '/assets/hotel-icon.png', title: 'HOTELS', packShow: 'hotels' },
-    { picture: '/assets/tour-icon.png', title: 'TOURS PACKAGES', packShow: 'tours' },
-    { picture: '/assets/boat-icon.png', title: 'RIVER CRUISE', packShow: 'river' },
-    { picture: '/assets/sound-light-icon.png', title: 'SOUND & LIGHTS', packShow: 'lights' },
-    { picture: '/assets/about-icon.png', title: 'ABOUT', packShow: 'about' },
-    { picture: '/assets/contact-icon.png', title: 'CONTACT', packShow: 'contact' },
+    { picture: '/assets/hotel-icon.webp', title: 'HOTELS', packShow: 'hotels' },
+    { picture: '/assets/tour-icon.webp', title: 'TOURS PACKAGES', packShow: 'tours' },
+    { picture: '/assets/boat-icon.webp', title: 'RIVER CRUISE', packShow: 'river' },
+    { picture: '/assets/sound-light-icon.webp', title: 'SOUND & LIGHTS', packShow: 'lights' },
+    { picture: '/assets/about-icon.webp', title: 'ABOUT', packShow: 'about' },
+    { picture: '/assets/contact-icon.webp', title: 'CONTACT', packShow: 'contact' },
   ];
 
   constructor() {
