@@ -30,6 +30,8 @@ export async function wwwRoutes(app: FastifyInstance, { config }: StandInContext
       prefix: '/',
       decorateReply: false,
       index: ['index.html'],
+      // Sends NAME.br or NAME.gz where a build step wrote one (the benchmark does), as a web host would.
+      preCompressed: true,
     });
   } else {
     console.warn(`[stand-in] ${join(config.wwwDir, 'index.html')} is missing: run \`npm run build\` to build the app.`);
