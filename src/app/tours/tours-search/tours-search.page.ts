@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, body, calendar, location, person, remove, search } from 'ionicons/icons';
 import { isEmpty } from 'lodash-es';
-import { timeout } from 'rxjs';
+import { Observable, timeout } from 'rxjs';
 
 import { HttpGetService } from '../../services/http-get.service';
 import { PackageGroupRecord, TourBookingRecord, TourServiceRecord } from '../../services/tour.records';
@@ -89,34 +89,25 @@ export class ToursSearchPage implements OnInit {
     });
   }
 
-  // TODO: call the shared state list loader once it is on main.
+  // TODO: call the shared state and country list loaders once they are on main.
   statelist(): void {
-    this.httpGet
-      .getStates()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (states) => {
-          if (!isEmpty(states)) {
-            this.utilities.states = jsonCopy(states);
-          }
-        },
-        error: (failure: unknown) => this.utilities.showError(failure),
-      });
+    this.keepNonEmpty(this.httpGet.getStates(), (states) => (this.utilities.states = states));
   }
 
-  // TODO: call the shared country list loader once it is on main.
   countrylist(): void {
-    this.httpGet
-      .getCountries()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (countries) => {
-          if (!isEmpty(countries)) {
-            this.utilities.countries = jsonCopy(countries);
-          }
-        },
-        error: (failure: unknown) => this.utilities.showError(failure),
-      });
+    this.keepNonEmpty(this.httpGet.getCountries(), (countries) => (this.utilities.countries = countries));
+  }
+
+  /** A non-empty answer (a copy) is stored for the guest details screen; a failure alerts. */
+  private keepNonEmpty<T>(request: Observable<T[]>, store: (list: T[]) => void): void {
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (list) => {
+        if (!isEmpty(list)) {
+          store(jsonCopy(list));
+        }
+      },
+      error: (failure: unknown) => this.utilities.showError(failure),
+    });
   }
 
   /** Group chosen: the services of that group, each answer filtered by the group it was asked for. */
