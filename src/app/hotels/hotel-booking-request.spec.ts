@@ -5,7 +5,7 @@ import {
   joinRoomValues,
   localCalendarDate,
 } from './hotel-booking-request';
-import { HotelBookingRecord, RoomEntry } from './hotel.models';
+import { HotelBookingRecord, RoomEntry } from '../services/hotel.records';
 
 const dropColon = (time: string) => time.replace(':', '');
 

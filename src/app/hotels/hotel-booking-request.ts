@@ -2,7 +2,7 @@ import { isValid, parseISO } from 'date-fns';
 
 import { environment } from '../../environments/environment';
 import { dayText } from '../shared/date-field/day-text';
-import { HotelBookingRecord, RoomEntry } from './hotel.models';
+import { HotelBookingRecord, RoomEntry } from '../services/hotel.records';
 
 /** The body of the hotel pre-payment request; the keys stand in the order the booking API reads them. */
 export interface HotelBookingRequest {
@@ -37,7 +37,7 @@ export interface HotelBookingRequest {
   taxAmount?: number;
   discountCode: string;
   userId: number;
-  productinfo?: string;
+  productinfo?: string | number;
 }
 
 /** A room count may arrive as text; it counts when it reads as a whole number above 0. */

@@ -1,3 +1,5 @@
+import { Fields, isFields, optionalEntriesOf, optionalTextOf, textOf, wireValueOf } from './answer-checks';
+
 /** Error body of the booking API. */
 export interface ApiErrorBody {
   type?: string;
@@ -12,12 +14,10 @@ export interface RequestFailure {
 
 export interface StateRecord {
   state_name: string;
-  [field: string]: unknown;
 }
 
 export interface CountryRecord {
   country_name: string;
-  [field: string]: unknown;
 }
 
 export interface AssetDoc {
@@ -48,4 +48,90 @@ export interface AssetRecord {
 
 export interface IpEchoAnswer {
   ip?: string;
+}
+
+/** The send-OTP answer of either duplicate-ticket flow: the JSON text "OK" once the OTP is sent. */
+export type SendOtpAnswer = string | null;
+
+/** The current app version as the booking API gives it; null for an answer of another kind. */
+export type AppVersionAnswer = string | number | null;
+
+// --- readers of the answers ----------------------------------------------------------------
+
+export function stateRecordOf(fields: Fields): StateRecord {
+  return { state_name: textOf(fields['state_name']) };
+}
+
+export function countryRecordOf(fields: Fields): CountryRecord {
+  return { country_name: textOf(fields['country_name']) };
+}
+
+function assetDocOf(fields: Fields): AssetDoc | undefined {
+  const filePath = fields['filePath'];
+  return typeof filePath === 'string' && filePath !== '' ? { filePath } : undefined;
+}
+
+function assetLibOf(fields: Fields): AssetLib {
+  const lib: AssetLib = { identifierName: textOf(fields['identifierName']) };
+  const identifierCode = wireValueOf(fields['identifierCode']);
+  const imagePath = optionalTextOf(fields['imagePath']);
+  const longDesc = optionalTextOf(fields['longDesc']);
+  const docs = optionalEntriesOf(fields['docs'], assetDocOf);
+  if (identifierCode !== undefined) {
+    lib.identifierCode = identifierCode;
+  }
+  if (imagePath !== undefined) {
+    lib.imagePath = imagePath;
+  }
+  if (longDesc !== undefined) {
+    lib.longDesc = longDesc;
+  }
+  if (docs !== undefined) {
+    lib.docs = docs;
+  }
+  return lib;
+}
+
+function assetContentOf(fields: Fields): AssetContent {
+  const content: AssetContent = {};
+  for (const key of ['description', 'HotelAmenities', 'location'] as const) {
+    const text = optionalTextOf(fields[key]);
+    if (text !== undefined) {
+      content[key] = text;
+    }
+  }
+  return content;
+}
+
+/** The content-server record; anything but a JSON object is an asset without content (null). */
+export function assetRecordOf(answer: unknown): AssetRecord | null {
+  if (!isFields(answer)) {
+    return null;
+  }
+  const record: AssetRecord = {};
+  const imagePath = optionalTextOf(answer['imagePath']);
+  const assetName = optionalTextOf(answer['assetName']);
+  const libs = optionalEntriesOf(answer['assetLibs'], assetLibOf);
+  if (imagePath !== undefined) {
+    record.imagePath = imagePath;
+  }
+  if (assetName !== undefined) {
+    record.assetName = assetName;
+  }
+  if (isFields(answer['jsonContent'])) {
+    record.jsonContent = assetContentOf(answer['jsonContent']);
+  }
+  if (libs !== undefined) {
+    record.assetLibs = libs;
+  }
+  return record;
+}
+
+/** Only a text is a send-OTP answer. */
+export function sendOtpAnswerOf(answer: unknown): SendOtpAnswer {
+  return typeof answer === 'string' ? answer : null;
+}
+
+export function appVersionOf(answer: unknown): AppVersionAnswer {
+  return wireValueOf(answer) ?? null;
 }

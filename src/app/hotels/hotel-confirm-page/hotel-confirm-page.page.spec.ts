@@ -8,8 +8,8 @@ import { environment } from '../../../environments/environment';
 import { InAppBrowserService } from '../../native/in-app-browser.service';
 import { HotelUrls } from '../../services/hotel-urls';
 import { LoggerService } from '../../services/logger.service';
-import { UtilitiesService } from '../../services/utilities.service';
-import { HotelBookingRecord, RoomEntry } from '../hotel.models';
+import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
+import { HotelBookingRecord, RoomEntry } from '../../services/hotel.records';
 import { HotelConfirmPagePage } from './hotel-confirm-page.page';
 import { HotelConfirmPagePageModule } from './hotel-confirm-page.module';
 
@@ -63,7 +63,8 @@ describe('HotelConfirmPagePage', () => {
     });
     http = TestBed.inject(HttpTestingController);
     utilities = TestBed.inject(UtilitiesService);
-    utilities.data = data;
+    // Hostile values too: the screen must check what another screen left in the store.
+    utilities.data = data as RoadRecord;
     const fixture = TestBed.createComponent(HotelConfirmPagePage);
     fixture.detectChanges();
     return fixture;

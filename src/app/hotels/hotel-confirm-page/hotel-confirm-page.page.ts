@@ -5,7 +5,7 @@ import { HOTEL_PAYMENT } from '../../services/payment-hand-off';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { HotelBookingRequest, bookingCopy, buildHotelBookingRequest, doDateFormate } from '../hotel-booking-request';
-import { HotelBookingRecord } from '../hotel.models';
+import { HotelBookingRecord, isHotelBookingRecord } from '../../services/hotel.records';
 
 @Component({
   selector: 'app-hotel-confirm-page',
@@ -34,8 +34,8 @@ export class HotelConfirmPagePage implements OnInit {
   }
 
   ngOnInit(): void {
-    const record = this.utilities.data as HotelBookingRecord | undefined;
-    if (!this.utilities.isNullOrEmpty(record) && record) {
+    const record = this.utilities.data;
+    if (isHotelBookingRecord(record)) {
       this.selectedHotelData = record;
       this.selectedHotelDataToPOST = bookingCopy(record);
     }

@@ -9,7 +9,8 @@ import { timeout } from 'rxjs';
 import { dayText, parseDay } from '../../shared/date-field/day-text';
 import { HttpGetService } from '../../services/http-get.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { HotelSearchParams, ListedHotel } from '../hotel.models';
+import { ListedHotel } from '../../services/hotel.records';
+import { HotelSearchParams } from '../hotel-search/hotel-search';
 import {
   AmenityIcon,
   CONTENT_TIMEOUT_MS,
@@ -66,7 +67,7 @@ export class HotelListPage implements OnInit {
   ngOnInit(): void {
     const search = this.selectedCityDetails;
     this.httpGet
-      .getHotelAvailabilityInCity<ListedHotel>(
+      .getHotelAvailabilityInCity(
         search.city_code,
         requestDay(search.checkInDate),
         requestDay(search.checkOutDate),
@@ -76,7 +77,7 @@ export class HotelListPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (hotels) => {
-          this.hotelsData = Array.isArray(hotels) ? hotels : [];
+          this.hotelsData = hotels;
           for (const hotel of this.hotelsData) {
             this.getHotelCheckInPolocy(hotel);
             hotel.unitData = [];

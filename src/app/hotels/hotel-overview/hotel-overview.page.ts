@@ -8,7 +8,7 @@ import { GalleryInput } from '../../button/gallery';
 import { AssetDoc, AssetRecord } from '../../services/api.models';
 import { UtilitiesService } from '../../services/utilities.service';
 import { AmenityIcon, HOTEL_AMENITY_ICONS, amenityCells, amenityWords } from '../hotel-list/hotel-content';
-import { HotelBookingRecord } from '../hotel.models';
+import { HotelBookingRecord } from '../../services/hotel.records';
 import { OverviewSections, sectionsFor } from './hotel-overview';
 
 /** The hotel overview window: description, amenities, gallery and map, or one of them. */

@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { isEmpty } from 'lodash-es';
 import { addIcons } from 'ionicons';
 import { add, body, calendar, location, person, remove, search } from 'ionicons/icons';
 
 import { SearchableSelectChange } from '../../shared/searchable-select/searchable-select.component';
 import { HttpGetService } from '../../services/http-get.service';
+import { loadStateList } from '../../services/reference-lists';
 import { UtilitiesService } from '../../services/utilities.service';
-import { CityRecord } from '../hotel.models';
+import { CityRecord } from '../../services/hotel.records';
 import { checkOutPreset, counterValue, firstCheckOutDay, hotelSearchParams, searchDateRange } from './hotel-search';
 
 interface SearchForm {
@@ -31,6 +31,7 @@ export class HotelSearchPage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly formBuilder = inject(FormBuilder);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   billingForm!: FormGroup<SearchForm>;
   cities: CityRecord[] = [];
@@ -52,10 +53,10 @@ export class HotelSearchPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.httpGet.getHotelCities<CityRecord>().subscribe({
+    this.httpGet.getHotelCities().subscribe({
       next: (cities) => {
-        this.cities = JSON.parse(JSON.stringify(cities ?? [])) as CityRecord[];
-        if (!isEmpty(this.cities)) {
+        this.cities = JSON.parse(JSON.stringify(cities)) as CityRecord[];
+        if (this.cities.length > 0) {
           this.statelist();
         }
       },
@@ -72,14 +73,7 @@ export class HotelSearchPage implements OnInit {
 
   /** The state list waits here for the guest details screen; a failure is of no concern now. */
   statelist(): void {
-    this.httpGet.getStates().subscribe({
-      next: (states) => {
-        if (!isEmpty(states)) {
-          this.utilities.states = states;
-        }
-      },
-      error: () => undefined,
-    });
+    loadStateList(this.httpGet, this.utilities, this.destroyRef);
   }
 
   portChange(event: SearchableSelectChange<CityRecord>): void {

@@ -7,12 +7,7 @@ import { HttpGetService } from '../../services/http-get.service';
 import { LoggerService } from '../../services/logger.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { doDateFormate } from '../hotel-booking-request';
-import { HotelTicketRecord, TicketValue } from '../hotel-ticket.models';
-
-/** The booked ticket as the ticket-details call answers it. */
-export interface HotelTicketDetails extends Partial<HotelTicketRecord> {
-  total_amount?: TicketValue;
-}
+import { HotelTicketDetails } from '../../services/hotel.records';
 
 @Component({
   selector: 'app-hotel-success',
@@ -49,12 +44,8 @@ export class HotelSuccessPage implements OnInit {
       return;
     }
     this.ticketId = id;
-    this.httpGet.getHotelTicketDetails<HotelTicketDetails | null>(id).subscribe({
+    this.httpGet.getHotelTicketDetails(id).subscribe({
       next: (answer) => {
-        if (typeof answer !== 'object' || answer === null) {
-          this.ticketUnavailable = true;
-          return;
-        }
         this.logger.debug('ticket details =>', JSON.stringify(answer), answer.Product_Name);
         this.selectedHotelData = answer;
       },

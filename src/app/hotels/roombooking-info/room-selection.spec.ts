@@ -1,4 +1,4 @@
-import { HotelBookingRecord, RoomEntry } from '../hotel.models';
+import { HotelBookingRecord, RoomEntry } from '../../services/hotel.records';
 import { RoomSelection, adultOptions, arrayOne, childOptions, getAmountPerRoomWithTax } from './room-selection';
 
 function entry(name: string, gross: number, tax: number, fields: Partial<RoomEntry> = {}): RoomEntry {

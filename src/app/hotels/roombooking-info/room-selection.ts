@@ -1,6 +1,6 @@
 import { isEmpty } from 'lodash-es';
 
-import { HotelBookingRecord, RoomEntry } from '../hotel.models';
+import { HotelBookingRecord, RoomEntry } from '../../services/hotel.records';
 
 /** Nearest whole rupee, halves up (as `round` of the utilities). */
 const roundAmount = (amount: number): number => Math.round(amount);
