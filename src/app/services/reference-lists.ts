@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { CountryRecord, StateRecord } from './api.models';
 import { HttpGetService } from './http-get.service';
+import { jsonCopy } from './json-copy';
 import { UtilitiesService } from './utilities.service';
 
 /**
@@ -15,7 +16,7 @@ function keepList<T>(request: Observable<T[]>, store: (list: T[]) => void, destr
   request.pipe(takeUntilDestroyed(destroyRef)).subscribe({
     next: (list) => {
       if (list.length > 0) {
-        store(JSON.parse(JSON.stringify(list)) as T[]);
+        store(jsonCopy(list));
       }
     },
     error: () => undefined,

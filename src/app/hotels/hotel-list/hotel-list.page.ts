@@ -8,6 +8,7 @@ import { timeout } from 'rxjs';
 
 import { dayText, parseDay } from '../../shared/date-field/day-text';
 import { HttpGetService } from '../../services/http-get.service';
+import { jsonCopy } from '../../services/json-copy';
 import { UtilitiesService } from '../../services/utilities.service';
 import { ListedHotel } from '../../services/hotel.records';
 import { HotelSearchParams } from '../hotel-search/hotel-search';
@@ -109,7 +110,7 @@ export class HotelListPage implements OnInit {
     hotel.selectedCheckOutDate = search.checkOutDate;
     hotel.seletedAdults = search.adults;
     hotel.selectedChilds = search.child;
-    this.utilities.data = JSON.parse(JSON.stringify(hotel));
+    this.utilities.data = jsonCopy(hotel);
     void this.navCtrl.navigateForward('/hotel-page');
   }
 

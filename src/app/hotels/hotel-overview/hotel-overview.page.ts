@@ -6,6 +6,7 @@ import { beer, car, closeCircle, desktop, flower, snow, water, wifi } from 'ioni
 import { ButtonPage } from '../../button/button.page';
 import { GalleryInput } from '../../button/gallery';
 import { AssetDoc, AssetRecord } from '../../services/api.models';
+import { jsonCopy } from '../../services/json-copy';
 import { UtilitiesService } from '../../services/utilities.service';
 import { AmenityIcon, HOTEL_AMENITY_ICONS, amenityCells, amenityWords } from '../hotel-list/hotel-content';
 import { HotelBookingRecord } from '../../services/hotel.records';
@@ -38,10 +39,7 @@ export class HotelOverviewPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.selectedHotelData =
-      this.value === undefined || this.value === null
-        ? undefined
-        : (JSON.parse(JSON.stringify(this.value)) as HotelBookingRecord);
+    this.selectedHotelData = this.value === undefined || this.value === null ? undefined : jsonCopy(this.value);
     const location = this.content?.location;
     this.location = typeof location === 'string' ? location : undefined;
     const sections: OverviewSections = sectionsFor(this.utilities.hotelOverview);

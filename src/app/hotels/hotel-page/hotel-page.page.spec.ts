@@ -45,7 +45,7 @@ describe('HotelPagePage', () => {
   let getRooms: ReturnType<typeof vi.fn>;
   let dismissWith: unknown;
   /** What the window writes into the hand-over store before it closes. */
-  let windowWrites: unknown;
+  let windowWrites: HotelBookingRecord | undefined;
   let modal: { create: ReturnType<typeof vi.fn> };
   let utilities: UtilitiesService;
   let logger: { debug: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
@@ -60,7 +60,7 @@ describe('HotelPagePage', () => {
         present: vi.fn().mockResolvedValue(undefined),
         onDidDismiss: vi.fn().mockImplementation(async () => {
           if (windowWrites !== undefined) {
-            utilities.selectedHotelData = windowWrites as HotelBookingRecord;
+            utilities.selectedHotelData = windowWrites;
           }
           return { data: dismissWith };
         }),

@@ -6,6 +6,7 @@ import { add, body, calendar, location, person, remove, search } from 'ionicons/
 
 import { SearchableSelectChange } from '../../shared/searchable-select/searchable-select.component';
 import { HttpGetService } from '../../services/http-get.service';
+import { jsonCopy } from '../../services/json-copy';
 import { loadStateList } from '../../services/reference-lists';
 import { UtilitiesService } from '../../services/utilities.service';
 import { CityRecord } from '../../services/hotel.records';
@@ -55,7 +56,7 @@ export class HotelSearchPage implements OnInit {
   ngOnInit(): void {
     this.httpGet.getHotelCities().subscribe({
       next: (cities) => {
-        this.cities = JSON.parse(JSON.stringify(cities)) as CityRecord[];
+        this.cities = jsonCopy(cities);
         if (this.cities.length > 0) {
           this.statelist();
         }
