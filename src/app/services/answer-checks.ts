@@ -57,6 +57,22 @@ export function countOf(value: unknown): number {
   return amount !== undefined && Number.isInteger(amount) && amount > 0 ? amount : 0;
 }
 
+/** The named fields that `read` accepts, under their own names; the others stay absent. */
+export function fieldsOf<K extends string, V>(
+  fields: Fields,
+  keys: readonly K[],
+  read: (value: unknown) => V | undefined,
+): Partial<Record<K, V>> {
+  const picked: Partial<Record<K, V>> = {};
+  for (const key of keys) {
+    const value = read(fields[key]);
+    if (value !== undefined) {
+      picked[key] = value;
+    }
+  }
+  return picked;
+}
+
 /** The entries of a list that are records, each read by `read`; entries it refuses are left out. */
 export function entriesOf<T>(list: readonly unknown[], read: (fields: Fields) => T | undefined): T[] {
   const entries: T[] = [];

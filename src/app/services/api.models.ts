@@ -1,4 +1,4 @@
-import { Fields, isFields, optionalEntriesOf, optionalTextOf, textOf, wireValueOf } from './answer-checks';
+import { Fields, fieldsOf, isFields, optionalEntriesOf, optionalTextOf, textOf, wireValueOf } from './answer-checks';
 
 /** Error body of the booking API. */
 export interface ApiErrorBody {
@@ -72,35 +72,13 @@ function assetDocOf(fields: Fields): AssetDoc | undefined {
 }
 
 function assetLibOf(fields: Fields): AssetLib {
-  const lib: AssetLib = { identifierName: textOf(fields['identifierName']) };
-  const identifierCode = wireValueOf(fields['identifierCode']);
-  const imagePath = optionalTextOf(fields['imagePath']);
-  const longDesc = optionalTextOf(fields['longDesc']);
   const docs = optionalEntriesOf(fields['docs'], assetDocOf);
-  if (identifierCode !== undefined) {
-    lib.identifierCode = identifierCode;
-  }
-  if (imagePath !== undefined) {
-    lib.imagePath = imagePath;
-  }
-  if (longDesc !== undefined) {
-    lib.longDesc = longDesc;
-  }
-  if (docs !== undefined) {
-    lib.docs = docs;
-  }
-  return lib;
-}
-
-function assetContentOf(fields: Fields): AssetContent {
-  const content: AssetContent = {};
-  for (const key of ['description', 'HotelAmenities', 'location'] as const) {
-    const text = optionalTextOf(fields[key]);
-    if (text !== undefined) {
-      content[key] = text;
-    }
-  }
-  return content;
+  return {
+    identifierName: textOf(fields['identifierName']),
+    ...fieldsOf(fields, ['identifierCode'], wireValueOf),
+    ...fieldsOf(fields, ['imagePath', 'longDesc'], optionalTextOf),
+    ...(docs === undefined ? {} : { docs }),
+  };
 }
 
 /** The content-server record; anything but a JSON object is an asset without content (null). */
@@ -108,23 +86,15 @@ export function assetRecordOf(answer: unknown): AssetRecord | null {
   if (!isFields(answer)) {
     return null;
   }
-  const record: AssetRecord = {};
-  const imagePath = optionalTextOf(answer['imagePath']);
-  const assetName = optionalTextOf(answer['assetName']);
+  const content = answer['jsonContent'];
   const libs = optionalEntriesOf(answer['assetLibs'], assetLibOf);
-  if (imagePath !== undefined) {
-    record.imagePath = imagePath;
-  }
-  if (assetName !== undefined) {
-    record.assetName = assetName;
-  }
-  if (isFields(answer['jsonContent'])) {
-    record.jsonContent = assetContentOf(answer['jsonContent']);
-  }
-  if (libs !== undefined) {
-    record.assetLibs = libs;
-  }
-  return record;
+  return {
+    ...fieldsOf(answer, ['imagePath', 'assetName'], optionalTextOf),
+    ...(isFields(content)
+      ? { jsonContent: fieldsOf(content, ['description', 'HotelAmenities', 'location'], optionalTextOf) }
+      : {}),
+    ...(libs === undefined ? {} : { assetLibs: libs }),
+  };
 }
 
 /** Only a text is a send-OTP answer. */

@@ -5,6 +5,7 @@ import { AssetLib, AssetRecord } from './api.models';
 import {
   Fields,
   amountOf,
+  fieldsOf,
   countOf,
   entriesOf,
   idOf,
@@ -181,28 +182,17 @@ function timeOf(value: unknown): string | undefined {
 
 /** The hotel record with its own fields only; what the list adds starts afresh. */
 export function hotelRecordOf(fields: Fields): ListedHotel {
-  const hotel: ListedHotel = {
+  return {
     hotel_id: idOf(fields['hotel_id']),
     hotel_code: textOf(fields['hotel_code']),
     hotel_name: textOf(fields['hotel_name']),
     hotel_address: textOf(fields['hotel_address']),
     hotel_phone: textOf(fields['hotel_phone']),
     check_in_type: textOf(fields['check_in_type']),
+    ...fieldsOf(fields, ['check_in_time', 'check_out_time'], timeOf),
+    ...fieldsOf(fields, ['productinfo'], wireValueOf),
     unitData: [],
   };
-  const checkIn = timeOf(fields['check_in_time']);
-  const checkOut = timeOf(fields['check_out_time']);
-  const productinfo = wireValueOf(fields['productinfo']);
-  if (checkIn !== undefined) {
-    hotel.check_in_time = checkIn;
-  }
-  if (checkOut !== undefined) {
-    hotel.check_out_time = checkOut;
-  }
-  if (productinfo !== undefined) {
-    hotel.productinfo = productinfo;
-  }
-  return hotel;
 }
 
 /**
@@ -227,30 +217,6 @@ export function roomTypeRecordOf(fields: Fields): RoomTypeRecord | undefined {
   };
 }
 
-/** Copies the named fields that hold a text or a number; the others stay absent. */
-function wireFields<K extends string>(fields: Fields, keys: readonly K[]): Partial<Record<K, TicketValue>> {
-  const picked: Partial<Record<K, TicketValue>> = {};
-  for (const key of keys) {
-    const value = wireValueOf(fields[key]);
-    if (value !== undefined) {
-      picked[key] = value;
-    }
-  }
-  return picked;
-}
-
-/** Copies the named fields as texts (a number as its text); the others stay absent. */
-function textFields<K extends string>(fields: Fields, keys: readonly K[]): Partial<Record<K, string>> {
-  const picked: Partial<Record<K, string>> = {};
-  for (const key of keys) {
-    const value = optionalTextOf(fields[key]);
-    if (value !== undefined) {
-      picked[key] = value;
-    }
-  }
-  return picked;
-}
-
 const TICKET_ROOM_VALUES = [
   'is_breakfast',
   'Qty',
@@ -272,15 +238,14 @@ const TICKET_TEXTS = [
 ] as const;
 
 function ticketRoomOf(fields: Fields): HotelTicketRoom {
-  return { type_name: textOf(fields['type_name']), ...wireFields(fields, TICKET_ROOM_VALUES) };
+  return { type_name: textOf(fields['type_name']), ...fieldsOf(fields, TICKET_ROOM_VALUES, wireValueOf) };
 }
 
 /** The ticket fields a screen shows, each a text or a number; rooms without their null entries. */
 function ticketFieldsOf(fields: Fields): Partial<HotelTicketRecord> {
   const ticket: Partial<HotelTicketRecord> = {
-    ...wireFields(fields, ['Invoice_No'] as const),
-    ...textFields(fields, TICKET_TEXTS),
-    ...wireFields(fields, TICKET_VALUES),
+    ...fieldsOf(fields, ['Invoice_No', ...TICKET_VALUES], wireValueOf),
+    ...fieldsOf(fields, TICKET_TEXTS, optionalTextOf),
   };
   const gst = fields['GST'];
   if (gst === null || typeof gst === 'string') {
@@ -304,5 +269,5 @@ export function hotelTicketOf(answer: unknown): HotelTicketRecord | null {
 }
 
 export function hotelTicketDetailsOf(fields: Fields): HotelTicketDetails {
-  return { ...ticketFieldsOf(fields), ...wireFields(fields, ['total_amount'] as const) };
+  return { ...ticketFieldsOf(fields), ...fieldsOf(fields, ['total_amount'], wireValueOf) };
 }
