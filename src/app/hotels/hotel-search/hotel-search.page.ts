@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -54,15 +55,18 @@ export class HotelSearchPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.httpGet.getHotelCities().subscribe({
-      next: (cities) => {
-        this.cities = jsonCopy(cities);
-        if (this.cities.length > 0) {
-          this.statelist();
-        }
-      },
-      error: (failure: unknown) => this.utilities.showError(failure),
-    });
+    this.httpGet
+      .getHotelCities()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (cities) => {
+          this.cities = jsonCopy(cities);
+          if (this.cities.length > 0) {
+            this.statelist();
+          }
+        },
+        error: (failure: unknown) => this.utilities.showError(failure),
+      });
     this.billingForm = this.formBuilder.group({
       desination: this.formBuilder.control<CityRecord | null>(null, Validators.required),
       checkInDate: this.formBuilder.control<string | null>('', Validators.required),
