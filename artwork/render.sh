@@ -28,6 +28,17 @@ webp about-icon        about-icon.webp
 webp contact-icon      contact-icon.webp
 webp cancel-icon       img/cancel-icon.webp
 webp pin-w             pin-w.webp
+webp tour-banner       tour-banner.webp
+webp steering-wheel    steering-wheel.webp
+webp seat              seat.webp
+
+# The seat map draws the seat pictures as SVG; the legend shows them small.
+for n in 1 2 3 4; do
+  cp "seat_$n.svg" "$out/seat_$n.svg"
+  rsvg-convert -w 36 -h 36 "seat_$n.svg" -o "$tmp/seat_$n-1.png"
+  cwebp -quiet -lossless -z 9 -exact "$tmp/seat_$n-1.png" -o "$out/seat_$n-1.webp"
+done
+cp seat_hover.svg "$out/seat_hover.svg"
 
 # The favicon stays PNG, the format every browser and home-screen shortcut takes; compressed losslessly.
 rsvg-convert favicon.svg -o "$out/icon/favicon.png"
@@ -36,3 +47,5 @@ zopflipng -y -m --iterations=15 "$out/icon/favicon.png" "$out/icon/favicon.png" 
 # The room picture ships as JPEG; flatten on white since JPEG has no alpha.
 rsvg-convert hotel-default.svg | convert png:- -background white -flatten -strip \
   -sampling-factor 4:2:0 -quality 82 "$out/hotel-default.jpg"
+rsvg-convert tour-default.svg | convert png:- -background white -flatten -strip \
+  -sampling-factor 4:2:0 -quality 82 "$out/tour-default.jpg"

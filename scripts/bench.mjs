@@ -59,7 +59,7 @@ const standInSettings = {
 };
 
 async function startStandIn(wwwDir) {
-  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['stand-in/src/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'stand-in/src/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), WWW_DIR: wwwDir, STAND_IN_TEST: '' },
     stdio: ['ignore', 'ignore', 'inherit'],

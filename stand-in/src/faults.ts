@@ -31,16 +31,28 @@ export class Faults {
   }
 }
 
+/** How long a hanging request is held at most, so a forgotten one does not hold the socket for ever. */
+const HANG_LIMIT_MS = 120_000;
+
 /**
- * Plays the fault. A slow fault only waits and lets the normal answer follow;
- * every other kind answers itself.
+ * Plays the fault. A slow fault only waits and lets the normal answer follow; a hanging one
+ * takes the reply over and never sends it; every other kind answers itself.
  */
 export async function playFault(reply: FastifyReply, fault: Fault): Promise<'answered' | 'go-on'> {
   switch (fault.kind) {
     case 'slow':
       await delay(fault.ms);
       return 'go-on';
+    case 'hang': {
+      reply.hijack();
+      const limit = setTimeout(() => reply.raw.destroy(), HANG_LIMIT_MS);
+      reply.raw.once('close', () => clearTimeout(limit));
+      return 'answered';
+    }
     case 'app-error':
+      if (fault.afterMs !== undefined) {
+        await delay(fault.afterMs);
+      }
       sendAppError(reply, fault.message ?? 'Internal Server Error', fault.status ?? 500);
       return 'answered';
     case 'user-error':
@@ -67,6 +79,10 @@ export async function playFault(reply: FastifyReply, fault: Fault): Promise<'ans
   }
 }
 
+function isDelay(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 120_000;
+}
+
 function isStatus(value: unknown): value is number {
   return Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599;
 }
@@ -84,11 +100,13 @@ export function parseFault(value: unknown): Fault | string {
   const optionalMessage = f['message'] === undefined || typeof f['message'] === 'string';
   switch (f['kind']) {
     case 'slow':
-      return Number.isInteger(f['ms']) && (f['ms'] as number) >= 0 && (f['ms'] as number) <= 120_000
-        ? (value as Fault)
-        : 'slow needs ms, a whole number from 0 to 120000';
+      return isDelay(f['ms']) ? (value as Fault) : 'slow needs ms, a whole number from 0 to 120000';
+    case 'hang':
+      return value as Fault;
     case 'app-error':
-      return optionalStatus && optionalMessage ? (value as Fault) : 'app-error takes an optional status and message';
+      return optionalStatus && optionalMessage && (f['afterMs'] === undefined || isDelay(f['afterMs']))
+        ? (value as Fault)
+        : 'app-error takes an optional status, message and afterMs (0 to 120000)';
     case 'user-error':
       return optionalStatus && typeof f['message'] === 'string'
         ? (value as Fault)
@@ -106,6 +124,6 @@ export function parseFault(value: unknown): Fault | string {
     case 'body':
       return 'body' in f ? (value as Fault) : 'body needs a body';
     default:
-      return 'kind must be one of slow, app-error, user-error, no-body, not-json, empty-list, status, body';
+      return 'kind must be one of slow, hang, app-error, user-error, no-body, not-json, empty-list, status, body';
   }
 }

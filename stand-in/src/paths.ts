@@ -23,6 +23,10 @@ export const PATHS = {
   hotelVerifyOtp: `${BASE.booking}/api/hotels/verifyOtpAndGetData`,
   hotelPrePayment: `${BASE.booking}/api/hotels/processHotelPrePayment`,
 
+  tourGroups: `${BASE.booking}/api/tours/getTourGroupCodes`,
+  tourServices: `${BASE.booking}/api/tours/getAllTourServiceDetails`,
+  tourPackageDetails: `${BASE.booking}/api/tours/getPackageDetails`,
+
   asset: `${BASE.cms}/asset/findByAssetCode`,
   picture: `${BASE.cms}/fetch`,
 
@@ -35,6 +39,9 @@ export const PATHS = {
   paymentPay: `${BASE.site}/mobilePayment/pay`,
   paymentFail: `${BASE.site}/mobilePayment/fail`,
   paymentReturn: `${BASE.site}/paymentReturn`,
+
+  /** Test mode only: any page under it is outside the operator web site. */
+  elsewhere: `${BASE.control}/elsewhere`,
 
   ipEcho: `${BASE.ip}/`,
   viewer: `${BASE.viewer}/gview`,

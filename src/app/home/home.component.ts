@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -46,6 +47,7 @@ export class HomeComponent implements OnInit {
   private readonly httpGet = inject(HttpGetService);
   private readonly utilities = inject(UtilitiesService);
   private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly tiles: HomeTile[] = [
     { picture: '/assets/hotel-icon.webp', title: 'HOTELS', packShow: 'hotels' },
@@ -104,16 +106,19 @@ export class HomeComponent implements OnInit {
   private checkVersion(): void {
     this.appVersion.getVersionNumber().then(
       (installed) => {
-        this.httpGet.getUpdatedVersionCode().subscribe({
-          next: (current) => {
-            if (isSameVersion(current, installed)) {
-              this.logger.debug('Equla');
-            } else {
-              void this.updateAlert();
-            }
-          },
-          error: (failure: unknown) => this.utilities.showError(failure),
-        });
+        this.httpGet
+          .getUpdatedVersionCode()
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe({
+            next: (current) => {
+              if (isSameVersion(current, installed)) {
+                this.logger.debug('Equla');
+              } else {
+                void this.updateAlert();
+              }
+            },
+            error: (failure: unknown) => this.utilities.showError(failure),
+          });
       },
       (failure: unknown) => {
         // Outside a phone there is no installed version to compare.

@@ -1,5 +1,9 @@
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Observable } from 'rxjs';
+import { Observable, finalize, take } from 'rxjs';
+
+import { SendOtpAnswer } from './api.models';
 
 /** Mobile number as the booking API accepts it; on a numeric field it runs on the number's digits. */
 export const MOBILE_NUMBER_PATTERN = '^((\\+91-?)|0)?[0-9]{10}$';
@@ -63,14 +67,17 @@ export interface FailureReactions {
 }
 
 export interface DuplicateTicketOtpOptions<T> {
-  sendOtp(ticketNo: string, phNo: number | null): Observable<unknown>;
-  verifyOtp(ticketNo: string, otp: string): Observable<unknown>;
+  sendOtp(ticketNo: string, phNo: number | null): Observable<SendOtpAnswer>;
+  /** The verify answer as the API client read it; `isTicket` still decides whether it is one. */
+  verifyOtp(ticketNo: string, otp: string): Observable<T | null>;
   /** Whether a verify answer is a ticket the screen can show. */
   isTicket(answer: unknown): answer is T;
   onTicket(ticket: T): void;
   sendFailures: FailureReactions;
   verifyFailures: FailureReactions;
   showError(failure: unknown): void;
+  /** The screen's: an answer or failure that arrives after it was left does nothing. */
+  destroyRef: DestroyRef;
 }
 
 /**
@@ -86,11 +93,15 @@ export class DuplicateTicketOtp<T> {
   viewOtpForm = false;
   /** An OTP has been sent and GET OTP is held until Resend OTP. */
   otpPending = false;
+  /** A send-OTP request runs: a second tap would send a second message. */
+  sending = false;
+  /** A verify request runs. */
+  verifying = false;
 
   constructor(private readonly options: DuplicateTicketOtpOptions<T>) {}
 
   get canGetOtp(): boolean {
-    return this.billingForm.dirty && this.billingForm.valid && !this.otpPending;
+    return this.billingForm.dirty && this.billingForm.valid && !this.otpPending && !this.sending;
   }
 
   get canResend(): boolean {
@@ -98,12 +109,16 @@ export class DuplicateTicketOtp<T> {
   }
 
   get canSubmit(): boolean {
-    return this.otpForm.dirty && this.otpForm.valid;
+    return this.otpForm.dirty && this.otpForm.valid && !this.verifying;
   }
 
   getOtp(): void {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
     const { ticketNumber, mobilenumber } = this.billingForm.getRawValue();
-    this.options.sendOtp(ticketNumber, mobilenumber).subscribe({
+    this.untilAnswered(this.options.sendOtp(ticketNumber, mobilenumber), () => (this.sending = false)).subscribe({
       next: (answer) => {
         if (answer === OTP_SENT_ANSWER) {
           this.viewOtpForm = true;
@@ -120,9 +135,13 @@ export class DuplicateTicketOtp<T> {
   }
 
   verifyOtp(): void {
+    if (this.verifying) {
+      return;
+    }
+    this.verifying = true;
     const ticketNo = this.billingForm.controls.ticketNumber.value;
     const otp = this.otpForm.controls.otp.value;
-    this.options.verifyOtp(ticketNo, otp).subscribe({
+    this.untilAnswered(this.options.verifyOtp(ticketNo, otp), () => (this.verifying = false)).subscribe({
       next: (answer) => {
         if (this.options.isTicket(answer)) {
           this.options.onTicket(answer);
@@ -140,6 +159,11 @@ export class DuplicateTicketOtp<T> {
     if (digits !== String(typed ?? '') || digits !== control.value) {
       control.setValue(digits);
     }
+  }
+
+  /** The request's one answer; `done` runs once it has answered, failed or the screen was left. */
+  private untilAnswered<A>(request: Observable<A>, done: () => void): Observable<A> {
+    return request.pipe(take(1), takeUntilDestroyed(this.options.destroyRef), finalize(done));
   }
 
   private react(failure: unknown, reactions: FailureReactions): void {

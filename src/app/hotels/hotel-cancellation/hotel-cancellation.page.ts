@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DuplicateTicketOtp } from '../../services/duplicate-ticket-otp';
 import { HttpGetService } from '../../services/http-get.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { HotelTicketRecord, isHotelTicket } from '../hotel-ticket.models';
+import { HotelTicketRecord, isHotelTicket } from '../../services/hotel.records';
 import { ticketRequestMode } from './hotel-cancellation.mode';
 
 @Component({
@@ -19,6 +19,7 @@ export class HotelCancellationPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly httpGet = inject(HttpGetService);
   private readonly utilities = inject(UtilitiesService);
+  private readonly destroyRef = inject(DestroyRef);
 
   mainheader: string;
   subheader: string;
@@ -49,6 +50,7 @@ export class HotelCancellationPage implements OnInit {
       },
       verifyFailures: { clearing: { 'Wrong Otp!': 'otp' }, alertOthers: false },
       showError: (failure) => this.utilities.showError(failure),
+      destroyRef: this.destroyRef,
     });
   }
 

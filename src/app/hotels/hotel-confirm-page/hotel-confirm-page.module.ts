@@ -10,8 +10,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { HotelRoomCardModule } from '../../shared/hotel-room-card/hotel-room-card.module';
-import { HotelStayCardModule } from '../../shared/hotel-stay-card/hotel-stay-card.module';
+import { HotelRoomCardModule } from '../hotel-room-card/hotel-room-card.module';
+import { HotelStayCardModule } from '../hotel-stay-card/hotel-stay-card.module';
 import { HotelConfirmPagePageRoutingModule } from './hotel-confirm-page-routing.module';
 import { HotelConfirmPagePage } from './hotel-confirm-page.page';
 

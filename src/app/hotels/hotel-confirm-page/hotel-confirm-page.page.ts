@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { HttpPostService } from '../../services/http-post.service';
-import { HOTEL_PAYMENT } from '../../services/payment-hand-off';
+import { HOTEL_PAYMENT, PAID_NOTE } from '../../services/payment-hand-off';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { HotelBookingRequest, bookingCopy, buildHotelBookingRequest, doDateFormate } from '../hotel-booking-request';
-import { HotelBookingRecord } from '../hotel.models';
+import { doDateFormate } from '../../shared/date-field/day-text';
+import { HotelBookingRequest, bookingCopy, buildHotelBookingRequest } from '../hotel-booking-request';
+import { HotelBookingRecord, isHotelBookingRecord } from '../../services/hotel.records';
 
 @Component({
   selector: 'app-hotel-confirm-page',
@@ -27,15 +28,21 @@ export class HotelConfirmPagePage implements OnInit {
   preProcessObject?: HotelBookingRequest;
 
   readonly doDateFormate = doDateFormate;
+  readonly paidNote = PAID_NOTE;
 
   /** The paid flag of the payment hand-off. */
   get paymentStatus(): boolean {
     return this.handOff.paymentStatus;
   }
 
+  /** Paid: PAY stays disabled, so going back from the success screen charges nothing twice. */
+  get paid(): boolean {
+    return this.handOff.paid;
+  }
+
   ngOnInit(): void {
-    const record = this.utilities.data as HotelBookingRecord | undefined;
-    if (!this.utilities.isNullOrEmpty(record) && record) {
+    const record = this.utilities.data;
+    if (isHotelBookingRecord(record)) {
       this.selectedHotelData = record;
       this.selectedHotelDataToPOST = bookingCopy(record);
     }

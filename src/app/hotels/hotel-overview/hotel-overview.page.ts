@@ -6,10 +6,12 @@ import { beer, car, closeCircle, desktop, flower, snow, water, wifi } from 'ioni
 import { ButtonPage } from '../../button/button.page';
 import { GalleryInput } from '../../button/gallery';
 import { AssetDoc, AssetRecord } from '../../services/api.models';
+import { jsonCopy } from '../../services/json-copy';
 import { UtilitiesService } from '../../services/utilities.service';
+import { OneWindowAtATime } from '../../shared/one-window';
 import { AmenityIcon, HOTEL_AMENITY_ICONS, amenityCells, amenityWords } from '../hotel-list/hotel-content';
-import { HotelBookingRecord } from '../hotel.models';
-import { OverviewSections, sectionsFor } from './hotel-overview';
+import { HotelBookingRecord } from '../../services/hotel.records';
+import { OverviewSections, mapKeepsItsOrigin, sectionsFor } from './hotel-overview';
 
 /** The hotel overview window: description, amenities, gallery and map, or one of them. */
 @Component({
@@ -22,12 +24,15 @@ import { OverviewSections, sectionsFor } from './hotel-overview';
 export class HotelOverviewPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly utilities = inject(UtilitiesService);
+  private readonly galleryWindow = new OneWindowAtATime();
 
   /** The hotel page's record; none while its room list is cleared. */
   @Input() value?: HotelBookingRecord;
 
   selectedHotelData?: HotelBookingRecord;
   location?: string;
+  /** The map frame may keep its own origin (see mapKeepsItsOrigin). */
+  mapKeepsItsOrigin = false;
   overview = true;
   hotelamenties = true;
   hotelgallery = true;
@@ -38,12 +43,10 @@ export class HotelOverviewPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.selectedHotelData =
-      this.value === undefined || this.value === null
-        ? undefined
-        : (JSON.parse(JSON.stringify(this.value)) as HotelBookingRecord);
+    this.selectedHotelData = this.value === undefined || this.value === null ? undefined : jsonCopy(this.value);
     const location = this.content?.location;
     this.location = typeof location === 'string' ? location : undefined;
+    this.mapKeepsItsOrigin = mapKeepsItsOrigin(this.location, window.location.origin);
     const sections: OverviewSections = sectionsFor(this.utilities.hotelOverview);
     this.overview = sections.overview;
     this.hotelamenties = sections.hotelamenties;
@@ -84,15 +87,18 @@ export class HotelOverviewPage implements OnInit {
   }
 
   async toSlide(i: number): Promise<void> {
-    const value: GalleryInput = { gallery: this.galleryDocs, index: i };
-    const modal = await this.modalCtrl.create({
-      component: ButtonPage,
-      componentProps: { value },
-      showBackdrop: true,
-      backdropDismiss: false,
-      cssClass: 'my-custom-classdd',
+    await this.galleryWindow.run(async () => {
+      const value: GalleryInput = { gallery: this.galleryDocs, index: i };
+      const modal = await this.modalCtrl.create({
+        component: ButtonPage,
+        componentProps: { value },
+        showBackdrop: true,
+        backdropDismiss: false,
+        cssClass: 'my-custom-classdd',
+      });
+      await modal.present();
+      await modal.onDidDismiss();
     });
-    await modal.present();
   }
 
   close(): void {

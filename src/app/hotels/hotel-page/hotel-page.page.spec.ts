@@ -6,8 +6,8 @@ import { Subject } from 'rxjs';
 
 import { HttpGetService } from '../../services/http-get.service';
 import { LoggerService } from '../../services/logger.service';
-import { UtilitiesService } from '../../services/utilities.service';
-import { HotelBookingRecord, RoomTypeRecord } from '../hotel.models';
+import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
+import { HotelBookingRecord, RoomTypeRecord } from '../../services/hotel.records';
 import { HotelPagePage } from './hotel-page.page';
 import { HotelPagePageModule } from './hotel-page.module';
 
@@ -46,7 +46,7 @@ describe('HotelPagePage', () => {
   let getRooms: ReturnType<typeof vi.fn>;
   let dismissWith: unknown;
   /** What the window writes into the hand-over store before it closes. */
-  let windowWrites: unknown;
+  let windowWrites: HotelBookingRecord | undefined;
   let modal: { create: ReturnType<typeof vi.fn> };
   let utilities: UtilitiesService;
   let logger: { debug: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
@@ -81,7 +81,8 @@ describe('HotelPagePage', () => {
     utilities = TestBed.inject(UtilitiesService);
     vi.spyOn(utilities, 'getAlert').mockResolvedValue(undefined);
     vi.spyOn(utilities, 'showError').mockImplementation(() => undefined);
-    utilities.data = data;
+    // Hostile values too: the screen must check what another screen left in the store.
+    utilities.data = data as RoadRecord;
     const fixture = TestBed.createComponent(HotelPagePage);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance };
@@ -118,6 +119,41 @@ describe('HotelPagePage', () => {
     expect(logger.error).toHaveBeenCalledWith('Error=>' + JSON.stringify(failure));
     expect(utilities.showError).toHaveBeenCalledWith(failure);
     expect(page.selectedHotelData?.rooms).toBeUndefined();
+  });
+
+  it.each<[string, (answer: Subject<RoomTypeRecord[]>) => void]>([
+    ['fails', (answer) => answer.error({ status: 500, error: { type: 'AppError', error: 'down' } })],
+    ['answers with no rooms', (answer) => answer.next([])],
+  ])('a room query that %s after the screen was left alerts nothing', (_case, settle) => {
+    const { fixture } = open(hotel());
+    fixture.destroy();
+    expect(rooms.observed).toBe(false);
+    settle(rooms);
+    expect(utilities.showError).not.toHaveBeenCalled();
+    expect(utilities.getAlert).not.toHaveBeenCalled();
+  });
+
+  it('SELECT and the overview buttons open one window at a time', async () => {
+    const { page } = open(hotel());
+    rooms.next([room('1', 'River View'), room('2', 'Twin')]);
+    let closeWindow!: () => void;
+    modal.create.mockImplementation(async () => ({
+      present: vi.fn().mockResolvedValue(undefined),
+      onDidDismiss: () => new Promise((resolve) => (closeWindow = () => resolve({ data: undefined }))),
+    }));
+    const first = page.hotelRoomBook(page.roomtypes.at(0), 0);
+    await page.hotelRoomBook(page.roomtypes.at(1), 1);
+    await page.addProduct('Gallery');
+    expect(modal.create).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(closeWindow).toBeDefined());
+    closeWindow();
+    await first;
+    const overview = page.addProduct('Location');
+    await page.addProduct('Location');
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(2));
+    closeWindow();
+    await overview;
+    expect(modal.create).toHaveBeenCalledTimes(2);
   });
 
   it("the room window's CONTINUE is adopted: labels, CONTINUE enabled; the close icon changes nothing", async () => {

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -23,12 +33,13 @@ import {
 
 import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
 import { dayText, parseDay } from '../../shared/date-field/day-text';
+import { OneWindowAtATime } from '../../shared/one-window';
 import { HttpGetService } from '../../services/http-get.service';
 import { LoggerService } from '../../services/logger.service';
 import { HotelOverviewSection, UtilitiesService } from '../../services/utilities.service';
 import { HotelOverviewPage } from '../hotel-overview/hotel-overview.page';
 import { hotelPicture } from '../hotel-list/hotel-content';
-import { HotelBookingRecord, RoomEntry, RoomTypeRecord } from '../hotel.models';
+import { HotelBookingRecord, RoomEntry, RoomTypeRecord, isHotelBookingRecord } from '../../services/hotel.records';
 import { RoombookingInfoPage, RoomWindowResult } from '../roombooking-info/roombooking-info.page';
 import { GATE_REFUSED, Stay, checkInRules, formateTime, gatesPass, updateCheCkOutTime } from './hotel-rules';
 import { loadRooms, roomAmenityIcons } from './room-entries';
@@ -69,6 +80,9 @@ export class HotelPagePage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly logger = inject(LoggerService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The room window and the overview window: one at a time. */
+  private readonly windows = new OneWindowAtATime();
 
   @ViewChild(IonContent) private readonly content?: IonContent;
 
@@ -88,6 +102,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
   readonly overviewButtons = OVERVIEW_BUTTONS;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private left = false;
 
   constructor() {
     addIcons({
@@ -122,7 +137,8 @@ export class HotelPagePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.selectedHotel = this.utilities.data as HotelBookingRecord | undefined;
+    const data = this.utilities.data;
+    this.selectedHotel = isHotelBookingRecord(data) ? data : undefined;
     const hotel = this.selectedHotel;
     this.checkInDate = hotel?.selectedCheckInDate ?? '';
     this.checkOutDate = hotel?.selectedCheckOutDate ?? '';
@@ -134,6 +150,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.left = true;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
@@ -186,7 +203,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
     }
     const stay = this.stay;
     this.httpGet
-      .getAvailableRoomsByHotelId<RoomTypeRecord>(
+      .getAvailableRoomsByHotelId(
         hotel.hotel_id,
         queryDay(stay.checkInDate),
         this.formateTime(stay.checkInTime),
@@ -195,9 +212,10 @@ export class HotelPagePage implements OnInit, OnDestroy {
         hotel.seletedAdults,
         hotel.selectedChilds,
       )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (!Array.isArray(answer) || answer.length === 0) {
+          if (answer.length === 0) {
             void this.utilities.getAlert(ROOMS_NOT_AVAILABLE);
             return;
           }
@@ -248,28 +266,40 @@ export class HotelPagePage implements OnInit, OnDestroy {
   }
 
   async addProduct(section: HotelOverviewSection): Promise<void> {
-    this.utilities.hotelOverview = section;
-    const modal = await this.modalCtrl.create({
-      component: HotelOverviewPage,
-      componentProps: { value: this.selectedHotelData },
-      showBackdrop: true,
-      backdropDismiss: false,
+    await this.windows.run(async () => {
+      this.utilities.hotelOverview = section;
+      const modal = await this.modalCtrl.create({
+        component: HotelOverviewPage,
+        componentProps: { value: this.selectedHotelData },
+        showBackdrop: true,
+        backdropDismiss: false,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
     });
-    await modal.present();
   }
 
   async hotelRoomBook(card: FormGroup<CardState>, i: number): Promise<void> {
-    this.utilities.selectedHotelData = this.selectedHotelData;
-    const modal = await this.modalCtrl.create({
-      component: RoombookingInfoPage,
-      componentProps: { index: i, data: card.getRawValue() },
-      backdropDismiss: false,
+    const closed = await this.windows.run(async () => {
+      this.utilities.selectedHotelData = this.selectedHotelData;
+      const modal = await this.modalCtrl.create({
+        component: RoombookingInfoPage,
+        componentProps: { index: i, data: card.getRawValue() },
+        backdropDismiss: false,
+      });
+      await modal.present();
+      return modal.onDidDismiss<RoomWindowResult>();
     });
-    await modal.present();
-    const closed = await modal.onDidDismiss<RoomWindowResult>();
+    if (closed === undefined || this.left) {
+      return;
+    }
     if (closed.data !== undefined && closed.data !== null) {
-      this.selectedHotelData = this.utilities.selectedHotelData as HotelBookingRecord;
-      const rooms = this.selectedHotelData.rooms ?? [];
+      const adopted = this.utilities.selectedHotelData;
+      if (!adopted) {
+        return;
+      }
+      this.selectedHotelData = adopted;
+      const rooms = adopted.rooms ?? [];
       rooms.forEach((entry, position) => {
         this.roomtypes.at(position)?.controls.buttonName.setValue(entry.selectedrooms > 0 ? 'EDIT' : 'SELECT');
       });

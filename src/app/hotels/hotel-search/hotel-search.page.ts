@@ -1,15 +1,18 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { isEmpty } from 'lodash-es';
 import { addIcons } from 'ionicons';
 import { add, body, calendar, location, person, remove, search } from 'ionicons/icons';
 
 import { SearchableSelectChange } from '../../shared/searchable-select/searchable-select.component';
 import { HttpGetService } from '../../services/http-get.service';
+import { jsonCopy } from '../../services/json-copy';
+import { loadStateList } from '../../services/reference-lists';
 import { UtilitiesService } from '../../services/utilities.service';
-import { CityRecord } from '../hotel.models';
-import { checkOutPreset, counterValue, firstCheckOutDay, hotelSearchParams, searchDateRange } from './hotel-search';
+import { CityRecord } from '../../services/hotel.records';
+import { counterValue } from '../../shared/counter-value';
+import { checkOutPreset, firstCheckOutDay, hotelSearchParams, searchDateRange } from './hotel-search';
 
 interface SearchForm {
   desination: FormControl<CityRecord | null>;
@@ -31,6 +34,7 @@ export class HotelSearchPage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly formBuilder = inject(FormBuilder);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   billingForm!: FormGroup<SearchForm>;
   cities: CityRecord[] = [];
@@ -52,15 +56,18 @@ export class HotelSearchPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.httpGet.getHotelCities<CityRecord>().subscribe({
-      next: (cities) => {
-        this.cities = JSON.parse(JSON.stringify(cities ?? [])) as CityRecord[];
-        if (!isEmpty(this.cities)) {
-          this.statelist();
-        }
-      },
-      error: (failure: unknown) => this.utilities.showError(failure),
-    });
+    this.httpGet
+      .getHotelCities()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (cities) => {
+          this.cities = jsonCopy(cities);
+          if (this.cities.length > 0) {
+            this.statelist();
+          }
+        },
+        error: (failure: unknown) => this.utilities.showError(failure),
+      });
     this.billingForm = this.formBuilder.group({
       desination: this.formBuilder.control<CityRecord | null>(null, Validators.required),
       checkInDate: this.formBuilder.control<string | null>('', Validators.required),
@@ -72,14 +79,7 @@ export class HotelSearchPage implements OnInit {
 
   /** The state list waits here for the guest details screen; a failure is of no concern now. */
   statelist(): void {
-    this.httpGet.getStates().subscribe({
-      next: (states) => {
-        if (!isEmpty(states)) {
-          this.utilities.states = states;
-        }
-      },
-      error: () => undefined,
-    });
+    loadStateList(this.httpGet, this.utilities, this.destroyRef);
   }
 
   portChange(event: SearchableSelectChange<CityRecord>): void {

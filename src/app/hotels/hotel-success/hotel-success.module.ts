@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { HotelStayCardModule } from '../../shared/hotel-stay-card/hotel-stay-card.module';
+import { HotelStayCardModule } from '../hotel-stay-card/hotel-stay-card.module';
 import { HotelSuccessPageRoutingModule } from './hotel-success-routing.module';
 import { HotelSuccessPage } from './hotel-success.page';
 
