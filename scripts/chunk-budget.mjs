@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { initialScripts } from './bench-lib.mjs';
 
-// The largest lazy chunk is the one the date and select fields share (152 kB); a page module is ~20 kB.
+// The largest lazy chunks hold what several screens share (the date and select fields: 135-152 kB);
+// a page module is about 20 kB.
 export const LAZY_CHUNK_BUDGET = 170_000;
 
 const www = process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'www');
