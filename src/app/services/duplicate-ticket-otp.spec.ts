@@ -1,3 +1,5 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 
 import {
@@ -13,18 +15,28 @@ interface Ticket {
   Invoice_No: string;
 }
 
+/** Answers once and completes, as an HTTP request does. */
+class Answer extends Subject<unknown> {
+  override next(value: unknown): void {
+    super.next(value);
+    super.complete();
+  }
+}
+
 /** A protocol whose requests answer only when the test says so. */
 function setUp(reactions: { send?: FailureReactions; verify?: FailureReactions } = {}) {
-  const sent: { ticketNo: string; phNo: number | null; answer: Subject<unknown> }[] = [];
-  const verified: { ticketNo: string; otp: string; answer: Subject<unknown> }[] = [];
+  // Stands for the screen: destroying it ends the screen's lifetime.
+  const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const sent: { ticketNo: string; phNo: number | null; answer: Answer }[] = [];
+  const verified: { ticketNo: string; otp: string; answer: Answer }[] = [];
   const options: DuplicateTicketOtpOptions<Ticket> = {
     sendOtp: (ticketNo, phNo): Observable<unknown> => {
-      const answer = new Subject<unknown>();
+      const answer = new Answer();
       sent.push({ ticketNo, phNo, answer });
       return answer;
     },
     verifyOtp: (ticketNo, otp): Observable<unknown> => {
-      const answer = new Subject<unknown>();
+      const answer = new Answer();
       verified.push({ ticketNo, otp, answer });
       return answer;
     },
@@ -37,9 +49,10 @@ function setUp(reactions: { send?: FailureReactions; verify?: FailureReactions }
     },
     verifyFailures: reactions.verify ?? { clearing: { 'Wrong Otp!': 'otp' }, alertOthers: false },
     showError: vi.fn(),
+    destroyRef: screen.get(DestroyRef),
   };
   const otp = new DuplicateTicketOtp(options);
-  return { otp, options, sent, verified };
+  return { otp, options, sent, verified, screen };
 }
 
 /** Fills the request form as a traveller would. */
@@ -283,6 +296,53 @@ describe('DuplicateTicketOtp', () => {
         expect(otp.billingForm.controls.ticketNumber.value).toBe('HT1001');
       },
     );
+  });
+
+  describe('one request per tap', () => {
+    it('GET OTP sends nothing more while its request runs, and is usable again once it fails', () => {
+      const { otp, sent } = setUp();
+      fill(otp);
+      otp.getOtp();
+      expect(otp.canGetOtp).toBe(false);
+      otp.getOtp();
+      expect(sent).toHaveLength(1);
+      sent[0].answer.error({ status: 0, error: null });
+      expect(otp.canGetOtp).toBe(true);
+      otp.getOtp();
+      expect(sent).toHaveLength(2);
+    });
+
+    it('SUBMIT sends nothing more while its request runs, and is usable again once it fails', () => {
+      const { otp, sent, verified } = setUp();
+      fill(otp);
+      otp.getOtp();
+      sent[0].answer.next('OK');
+      typeOtp(otp, '4821');
+      otp.verifyOtp();
+      expect(otp.canSubmit).toBe(false);
+      otp.verifyOtp();
+      expect(verified).toHaveLength(1);
+      verified[0].answer.error(userError('Wrong Otp!'));
+      typeOtp(otp, '4821');
+      expect(otp.canSubmit).toBe(true);
+    });
+
+    it('an answer that comes after the screen has gone does nothing', () => {
+      const { otp, options, sent, verified, screen } = setUp({
+        send: { clearing: {}, alertOthers: true },
+      });
+      fill(otp);
+      otp.getOtp();
+      typeOtp(otp, '4821');
+      otp.verifyOtp();
+      screen.destroy();
+      expect(sent[0].answer.observed).toBe(false);
+      expect(verified[0].answer.observed).toBe(false);
+      sent[0].answer.error({ status: 0, error: null });
+      verified[0].answer.next({ Invoice_No: 'HT1001' });
+      expect(options.showError).not.toHaveBeenCalled();
+      expect(options.onTicket).not.toHaveBeenCalled();
+    });
   });
 
   describe('the OTP field', () => {

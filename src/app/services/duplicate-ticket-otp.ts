@@ -1,5 +1,7 @@
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 
 /** Mobile number as the booking API accepts it; on a numeric field it runs on the number's digits. */
 export const MOBILE_NUMBER_PATTERN = '^((\\+91-?)|0)?[0-9]{10}$';
@@ -71,6 +73,8 @@ export interface DuplicateTicketOtpOptions<T> {
   sendFailures: FailureReactions;
   verifyFailures: FailureReactions;
   showError(failure: unknown): void;
+  /** The screen's lifetime: a request still running when it ends is dropped, so its answer goes nowhere. */
+  destroyRef: DestroyRef;
 }
 
 /**
@@ -87,10 +91,22 @@ export class DuplicateTicketOtp<T> {
   /** An OTP has been sent and GET OTP is held until Resend OTP. */
   otpPending = false;
 
+  // One request per tap: each button is held while its own request runs.
+  private sending = false;
+  private verifying = false;
+
   constructor(private readonly options: DuplicateTicketOtpOptions<T>) {}
 
+  get sendingOtp(): boolean {
+    return this.sending;
+  }
+
+  get verifyingOtp(): boolean {
+    return this.verifying;
+  }
+
   get canGetOtp(): boolean {
-    return this.billingForm.dirty && this.billingForm.valid && !this.otpPending;
+    return this.billingForm.dirty && this.billingForm.valid && !this.otpPending && !this.sending;
   }
 
   get canResend(): boolean {
@@ -98,12 +114,16 @@ export class DuplicateTicketOtp<T> {
   }
 
   get canSubmit(): boolean {
-    return this.otpForm.dirty && this.otpForm.valid;
+    return this.otpForm.dirty && this.otpForm.valid && !this.verifying;
   }
 
   getOtp(): void {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
     const { ticketNumber, mobilenumber } = this.billingForm.getRawValue();
-    this.options.sendOtp(ticketNumber, mobilenumber).subscribe({
+    this.whileScreenLives(this.options.sendOtp(ticketNumber, mobilenumber), () => (this.sending = false)).subscribe({
       next: (answer) => {
         if (answer === OTP_SENT_ANSWER) {
           this.viewOtpForm = true;
@@ -120,9 +140,13 @@ export class DuplicateTicketOtp<T> {
   }
 
   verifyOtp(): void {
+    if (this.verifying) {
+      return;
+    }
+    this.verifying = true;
     const ticketNo = this.billingForm.controls.ticketNumber.value;
     const otp = this.otpForm.controls.otp.value;
-    this.options.verifyOtp(ticketNo, otp).subscribe({
+    this.whileScreenLives(this.options.verifyOtp(ticketNo, otp), () => (this.verifying = false)).subscribe({
       next: (answer) => {
         if (this.options.isTicket(answer)) {
           this.options.onTicket(answer);
@@ -140,6 +164,11 @@ export class DuplicateTicketOtp<T> {
     if (digits !== String(typed ?? '') || digits !== control.value) {
       control.setValue(digits);
     }
+  }
+
+  /** The request, dropped when the screen ends; `settled` runs once it answers, fails or is dropped. */
+  private whileScreenLives(request: Observable<unknown>, settled: () => void): Observable<unknown> {
+    return request.pipe(finalize(settled), takeUntilDestroyed(this.options.destroyRef));
   }
 
   private react(failure: unknown, reactions: FailureReactions): void {

@@ -1,29 +1,18 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { TicketRequestFormModule } from '../../shared/ticket-request-form/ticket-request-form.module';
 import { HotelCancellationPageRoutingModule } from './hotel-cancellation-routing.module';
 import { HotelCancellationPage } from './hotel-cancellation.page';
 
 @NgModule({
   imports: [
-    ReactiveFormsModule,
     HotelCancellationPageRoutingModule,
+    TicketRequestFormModule,
     IonBackButton,
-    IonButton,
     IonButtons,
     IonContent,
     IonHeader,
-    IonInput,
     IonTitle,
     IonToolbar,
   ],
