@@ -38,6 +38,11 @@ const routes: Routes = [
       import('./hotels/hotel-cancellation/hotel-cancellation.module').then((m) => m.HotelCancellationPageModule),
   },
   {
+    path: 'tour-cancellation',
+    loadChildren: () =>
+      import('./tours/tour-cancellation/tour-cancellation.module').then((m) => m.TourCancellationPageModule),
+  },
+  {
     path: 'hotel-success',
     loadChildren: () => import('./hotels/hotel-success/hotel-success.module').then((m) => m.HotelSuccessPageModule),
   },
@@ -56,6 +61,10 @@ const routes: Routes = [
     path: 'roombooking-info',
     loadChildren: () =>
       import('./hotels/roombooking-info/roombooking-info.module').then((m) => m.RoombookingInfoPageModule),
+  },
+  {
+    path: 'tourdubplicate',
+    loadChildren: () => import('./tours/tourdubplicate/tourdubplicate.module').then((m) => m.TourdubplicatePageModule),
   },
   {
     path: 'hotel-duplicate-ticket-template',

@@ -191,3 +191,8 @@ export interface TourTicketRecord {
   single_ticket_extra_tariff?: TicketText;
   total_amount?: TicketText;
 }
+
+/** True for an object that can stand as a tour ticket; its fields are shown as they are, missing ones empty. */
+export function isTourTicketRecord(value: unknown): value is TourTicketRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

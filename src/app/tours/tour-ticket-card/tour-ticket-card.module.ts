@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonCard, IonCardContent, IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonCard, IonCardContent, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular';
 
+import { TourConfirmationCardComponent } from './tour-confirmation-card.component';
 import { TourTicketCardComponent } from './tour-ticket-card.component';
 
-/** The tour ticket, for the tour payment success and tour duplicate ticket screens. */
+/** The tour ticket and the green card above it, for the tour payment success and tour duplicate ticket screens. */
 @NgModule({
-  imports: [IonCard, IonCardContent, IonCol, IonGrid, IonRow],
-  declarations: [TourTicketCardComponent],
-  exports: [TourTicketCardComponent],
+  imports: [IonCard, IonCardContent, IonCol, IonGrid, IonIcon, IonRow],
+  declarations: [TourConfirmationCardComponent, TourTicketCardComponent],
+  exports: [TourConfirmationCardComponent, TourTicketCardComponent],
 })
 export class TourTicketCardModule {}

@@ -1,0 +1,16 @@
+/** The menu title that opens the duplicate-ticket form. */
+export const TOUR_DUPLICATE_TICKET = 'Tour Package Duplicate Ticket';
+
+export interface TourTicketRequestMode {
+  mainheader: string;
+  subheader: string;
+  tourduplicateTicket: boolean;
+}
+
+/** What the screen shows for the `serviceId` it was opened with: any value is the title. */
+export function tourTicketRequestMode(serviceId: string | null | undefined): TourTicketRequestMode {
+  const mainheader = serviceId ?? '';
+  return serviceId === TOUR_DUPLICATE_TICKET
+    ? { mainheader, subheader: 'Enter Cancel Tour Ticket Details', tourduplicateTicket: true }
+    : { mainheader, subheader: '', tourduplicateTicket: false };
+}

@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { DuplicateTicketOtp } from '../../services/duplicate-ticket-otp';
+import { HttpGetService } from '../../services/http-get.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { tourTicketRequestMode } from './tour-cancellation.mode';
+
+/** Any success answer of the verify is the ticket; the duplicate ticket screen shows what it holds. */
+const anyAnswer = (_answer: unknown): _answer is unknown => true;
+
+@Component({
+  selector: 'app-tour-cancellation',
+  templateUrl: './tour-cancellation.page.html',
+  styleUrls: ['./tour-cancellation.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class TourCancellationPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly httpGet = inject(HttpGetService);
+  private readonly utilities = inject(UtilitiesService);
+
+  mainheader = '';
+  subheader = '';
+  tourduplicateTicket = false;
+
+  protected readonly otp = new DuplicateTicketOtp<unknown>({
+    sendOtp: (ticketNo, phNo) => this.httpGet.sendTourCancellationOtpNew(ticketNo, phNo, 'P'),
+    verifyOtp: (ticketNo, otp) => this.httpGet.verifyOtpAndGetDataForTour(ticketNo, otp, 'P'),
+    isTicket: anyAnswer,
+    onTicket: (ticket) => {
+      // A copy through its JSON form, so later changes to the answer never reach the ticket shown.
+      this.utilities.tourdubplicateticket = ticket === undefined ? undefined : JSON.parse(JSON.stringify(ticket));
+      void this.navCtrl.navigateForward('/tourdubplicate');
+    },
+    // This screen alerts every failure; two known send texts also empty their field.
+    sendFailures: {
+      clearing: { 'Ticket No Not Valid': 'ticketNumber', 'Mobile No Not Valid': 'mobilenumber' },
+      alertOthers: true,
+    },
+    verifyFailures: { clearing: {}, alertOthers: true },
+    showError: (failure) => this.utilities.showError(failure),
+    destroyRef: inject(DestroyRef),
+  });
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const mode = tourTicketRequestMode(params.get('serviceId'));
+        this.mainheader = mode.mainheader;
+        this.subheader = mode.subheader;
+        this.tourduplicateTicket = mode.tourduplicateTicket;
+      });
+  }
+
+  get billingForm() {
+    return this.otp.billingForm;
+  }
+
+  get otpForm() {
+    return this.otp.otpForm;
+  }
+
+  get viewOtpForm(): boolean {
+    return this.otp.viewOtpForm;
+  }
+
+  /** GET OTP is held because an OTP is pending. */
+  get mybtnOTP(): boolean {
+    return this.otp.otpPending;
+  }
+
+  /** Resend OTP is disabled. */
+  get mybtnresendOTP(): boolean {
+    return !this.otp.canResend;
+  }
+
+  getOTP(): void {
+    this.otp.getOtp();
+  }
+
+  resend(): void {
+    this.otp.resendOtp();
+  }
+
+  submit(): void {
+    this.otp.verifyOtp();
+  }
+}

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { TourTicketRecord, isTourTicketRecord } from '../../services/tour.records';
+import { UtilitiesService } from '../../services/utilities.service';
+
+@Component({
+  selector: 'app-tourdubplicate',
+  templateUrl: './tourdubplicate.page.html',
+  styleUrls: ['./tourdubplicate.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class TourdubplicatePage implements OnInit {
+  private readonly navCtrl = inject(NavController);
+  private readonly utilities = inject(UtilitiesService);
+
+  /** The verified ticket as the request screen stored it; without one the ticket stays empty. */
+  tourdata?: TourTicketRecord;
+
+  ngOnInit(): void {
+    const stored = this.utilities.tourdubplicateticket;
+    this.tourdata = isTourTicketRecord(stored) ? stored : undefined;
+  }
+
+  goHome(): void {
+    void this.navCtrl.navigateRoot('/home');
+  }
+}
