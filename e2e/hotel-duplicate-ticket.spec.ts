@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoOverlay, openMenu, tapMenuEntry, test } from './support/fixtures';
+import { expect, expectNoOverlay, test } from './support/fixtures';
 import {
   BLANKS_INVALID_TICKET_NO,
   NO_ROOM_TICKET,
@@ -13,74 +13,23 @@ import {
   TWO_ROOM_TICKET,
   UNKNOWN_TICKET_NO,
 } from './support/stand-in';
+import {
+  askForOtp,
+  clearByKeyboard,
+  expectAlert,
+  expectEnabled,
+  expectNoAlert,
+  openTicketRequest,
+  stackedScreens,
+  ticketRequestScreen,
+} from './support/ticket-request';
 
 const SEND_OTP = PATHS.hotelSendOtp;
 const VERIFY_OTP = PATHS.hotelVerifyOtp;
 const MENU_TITLE = 'Hotel Booking Duplicate Ticket';
 
-/** Screens alive in the router outlet's stack. */
-const stackedScreens = (page: Page) => page.locator('ion-router-outlet > .ion-page');
-
-/** The ticket request screen, by what the traveller sees on it. */
-function ticketScreen(page: Page) {
-  const screen = page.locator('app-hotel-cancellation');
-  return {
-    screen,
-    title: screen.locator('ion-title'),
-    ticketNumber: screen.getByLabel('Ticket Number'),
-    mobileNumber: screen.getByLabel('Mobile Number'),
-    otp: screen.getByLabel('OTP Number'),
-    getOtp: screen.locator('ion-button', { hasText: 'GET OTP' }),
-    resendOtp: screen.locator('ion-button', { hasText: 'Resend OTP' }),
-    submit: screen.locator('ion-button', { hasText: 'SUBMIT' }),
-  };
-}
-
-type TicketScreen = ReturnType<typeof ticketScreen>;
-
-async function openFromMenu(page: Page): Promise<TicketScreen> {
-  await page.goto('/home');
-  await openMenu(page);
-  await tapMenuEntry(page, MENU_TITLE, 'Manage Hotels');
-  const screen = ticketScreen(page);
-  await expect(screen.title).toHaveText(MENU_TITLE);
-  // The closing menu hands focus back when its animation ends; type only after that.
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  return screen;
-}
-
-async function expectEnabled(button: Locator, enabled: boolean): Promise<void> {
-  if (enabled) {
-    await expect(button).not.toHaveAttribute('disabled');
-  } else {
-    await expect(button).toHaveAttribute('disabled');
-  }
-}
-
-/** Empties a field as a traveller does: select everything, then delete it. */
-async function clearByKeyboard(field: Locator): Promise<void> {
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-}
-
-async function askForOtp(screen: TicketScreen, ticketNo: string, mobile: string): Promise<void> {
-  await screen.ticketNumber.fill(ticketNo);
-  await screen.mobileNumber.fill(mobile);
-  await screen.getOtp.click();
-}
-
-/** The one alert on screen shows this text; OK closes it. */
-async function expectAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-message')).toHaveText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function expectNoAlert(page: Page): Promise<void> {
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
+const ticketScreen = (page: Page) => ticketRequestScreen(page, 'app-hotel-cancellation');
+const openFromMenu = (page: Page) => openTicketRequest(page, 'app-hotel-cancellation', MENU_TITLE, 'Manage Hotels');
 
 test.beforeEach(async () => {
   await resetStandIn();
