@@ -17,18 +17,17 @@ import {
   askForOtp,
   clearByKeyboard,
   expectAlert,
+  expectComingSoon,
   expectEnabled,
   expectNoAlert,
   openTicketRequest,
   stackedScreens,
-  ticketRequestScreen,
 } from './support/ticket-request';
 
 const SEND_OTP = PATHS.hotelSendOtp;
 const VERIFY_OTP = PATHS.hotelVerifyOtp;
 const MENU_TITLE = 'Hotel Booking Duplicate Ticket';
 
-const ticketScreen = (page: Page) => ticketRequestScreen(page, 'app-hotel-cancellation');
 const openFromMenu = (page: Page) => openTicketRequest(page, 'app-hotel-cancellation', MENU_TITLE, 'Manage Hotels');
 
 test.beforeEach(async () => {
@@ -60,14 +59,7 @@ test.describe('hotel ticket request screen', () => {
     [null, ''],
   ] as const) {
     test(`serviceId ${serviceId ?? '(none)'} shows "coming soon" under the title "${title}"`, async ({ page }) => {
-      await page.goto(
-        serviceId === null ? '/hotel-cancellation' : `/hotel-cancellation?serviceId=${encodeURIComponent(serviceId)}`,
-      );
-      const screen = ticketScreen(page);
-      await expect(screen.screen.getByText('coming soon')).toBeVisible();
-      await expect(screen.title).toHaveText(title);
-      await expect(screen.ticketNumber).toHaveCount(0);
-      await expect(screen.getOtp).toHaveCount(0);
+      await expectComingSoon(page, '/hotel-cancellation', 'app-hotel-cancellation', serviceId, title);
     });
   }
 

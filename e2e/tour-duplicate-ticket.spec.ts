@@ -16,11 +16,11 @@ import {
   askForOtp,
   clearByKeyboard,
   expectAlert,
+  expectComingSoon,
   expectEnabled,
   expectNoAlert,
   openTicketRequest,
   stackedScreens,
-  ticketRequestScreen,
 } from './support/ticket-request';
 
 const SEND_OTP = PATHS.tourSendOtp;
@@ -28,7 +28,6 @@ const VERIFY_OTP = PATHS.tourVerifyOtp;
 const MENU_TITLE = 'Tour Package Duplicate Ticket';
 const SCREEN = 'app-tour-cancellation';
 
-const ticketScreen = (page: Page) => ticketRequestScreen(page, SCREEN);
 const openFromMenu = (page: Page) => openTicketRequest(page, SCREEN, MENU_TITLE, 'Manage Tours');
 
 type TourTicketFixture = typeof SINGLE_TOUR_TICKET;
@@ -57,14 +56,7 @@ test.describe('tour ticket request screen', () => {
     [null, ''],
   ] as const) {
     test(`serviceId ${serviceId ?? '(none)'} shows "coming soon" under the title "${title}"`, async ({ page }) => {
-      await page.goto(
-        serviceId === null ? '/tour-cancellation' : `/tour-cancellation?serviceId=${encodeURIComponent(serviceId)}`,
-      );
-      const screen = ticketScreen(page);
-      await expect(screen.screen.getByText('coming soon')).toBeVisible();
-      await expect(screen.title).toHaveText(title);
-      await expect(screen.ticketNumber).toHaveCount(0);
-      await expect(screen.getOtp).toHaveCount(0);
+      await expectComingSoon(page, '/tour-cancellation', SCREEN, serviceId, title);
     });
   }
 

@@ -72,3 +72,19 @@ export async function expectAlert(page: Page, text: string): Promise<void> {
 export async function expectNoAlert(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+/** Opens a ticket request route with this serviceId (or none): "coming soon" under the title, and no form. */
+export async function expectComingSoon(
+  page: Page,
+  route: string,
+  selector: string,
+  serviceId: string | null,
+  title: string,
+): Promise<void> {
+  await page.goto(serviceId === null ? route : `${route}?serviceId=${encodeURIComponent(serviceId)}`);
+  const screen = ticketRequestScreen(page, selector);
+  await expect(screen.screen.getByText('coming soon')).toBeVisible();
+  await expect(screen.title).toHaveText(title);
+  await expect(screen.ticketNumber).toHaveCount(0);
+  await expect(screen.getOtp).toHaveCount(0);
+}

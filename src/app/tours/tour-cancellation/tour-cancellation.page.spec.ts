@@ -171,7 +171,7 @@ describe('TourCancellationPage', () => {
     fail(sendOtp(), userError(error));
     fixture.detectChanges();
     expect(utilities.showError).toHaveBeenCalledOnce();
-    const { billingForm } = fixture.componentInstance;
+    const { billingForm } = fixture.componentInstance.otp;
     expect(billingForm.controls[field].value).toBeFalsy();
     expect(text(fixture)).toContain(message);
     const other = field === 'ticketNumber' ? 'mobilenumber' : 'ticketNumber';
@@ -188,7 +188,7 @@ describe('TourCancellationPage', () => {
     fixture.componentInstance.getOTP();
     sendOtp().flush(body, { status, statusText: 'Failed' });
     expect(utilities.showError).toHaveBeenCalledOnce();
-    expect(fixture.componentInstance.billingForm.getRawValue()).toEqual({
+    expect(fixture.componentInstance.otp.billingForm.getRawValue()).toEqual({
       ticketNumber: 'VT2403001',
       mobilenumber: 9812345670,
     });
@@ -218,8 +218,8 @@ describe('TourCancellationPage', () => {
     fixture.componentInstance.submit();
     fail(verifyOtp(), body);
     expect(utilities.showError).toHaveBeenCalledOnce();
-    expect(fixture.componentInstance.otpForm.controls.otp.value).toBe('012345');
-    expect(fixture.componentInstance.billingForm.controls.ticketNumber.value).toBe('VT2403001');
+    expect(fixture.componentInstance.otp.otpForm.controls.otp.value).toBe('012345');
+    expect(fixture.componentInstance.otp.billingForm.controls.ticketNumber.value).toBe('VT2403001');
     expect(held(fixture, 'SUBMIT')).toBe(false);
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
   });

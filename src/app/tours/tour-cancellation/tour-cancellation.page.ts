@@ -27,7 +27,7 @@ export class TourCancellationPage {
   subheader = '';
   tourduplicateTicket = false;
 
-  protected readonly otp = new DuplicateTicketOtp<unknown>({
+  readonly otp = new DuplicateTicketOtp<unknown>({
     sendOtp: (ticketNo, phNo) => this.httpGet.sendTourCancellationOtpNew(ticketNo, phNo, 'P'),
     verifyOtp: (ticketNo, otp) => this.httpGet.verifyOtpAndGetDataForTour(ticketNo, otp, 'P'),
     isTicket: anyAnswer,
@@ -55,14 +55,6 @@ export class TourCancellationPage {
         this.subheader = mode.subheader;
         this.tourduplicateTicket = mode.tourduplicateTicket;
       });
-  }
-
-  get billingForm() {
-    return this.otp.billingForm;
-  }
-
-  get otpForm() {
-    return this.otp.otpForm;
   }
 
   get viewOtpForm(): boolean {
