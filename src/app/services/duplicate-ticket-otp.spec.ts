@@ -15,28 +15,20 @@ interface Ticket {
   Invoice_No: string;
 }
 
-/** Answers once and completes, as an HTTP request does. */
-class Answer extends Subject<unknown> {
-  override next(value: unknown): void {
-    super.next(value);
-    super.complete();
-  }
-}
-
 /** A protocol whose requests answer only when the test says so. */
 function setUp(reactions: { send?: FailureReactions; verify?: FailureReactions } = {}) {
-  // Stands for the screen: destroying it ends the screen's lifetime.
+  // The screen whose lifetime the requests share.
   const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
-  const sent: { ticketNo: string; phNo: number | null; answer: Answer }[] = [];
-  const verified: { ticketNo: string; otp: string; answer: Answer }[] = [];
+  const sent: { ticketNo: string; phNo: number | null; answer: Subject<unknown> }[] = [];
+  const verified: { ticketNo: string; otp: string; answer: Subject<unknown> }[] = [];
   const options: DuplicateTicketOtpOptions<Ticket> = {
     sendOtp: (ticketNo, phNo): Observable<unknown> => {
-      const answer = new Answer();
+      const answer = new Subject<unknown>();
       sent.push({ ticketNo, phNo, answer });
       return answer;
     },
     verifyOtp: (ticketNo, otp): Observable<unknown> => {
-      const answer = new Answer();
+      const answer = new Subject<unknown>();
       verified.push({ ticketNo, otp, answer });
       return answer;
     },
@@ -52,7 +44,7 @@ function setUp(reactions: { send?: FailureReactions; verify?: FailureReactions }
     destroyRef: screen.get(DestroyRef),
   };
   const otp = new DuplicateTicketOtp(options);
-  return { otp, options, sent, verified, screen };
+  return { otp, options, sent, verified, leave: () => screen.destroy() };
 }
 
 /** Fills the request form as a traveller would. */
@@ -299,7 +291,7 @@ describe('DuplicateTicketOtp', () => {
   });
 
   describe('one request per tap', () => {
-    it('GET OTP sends nothing more while its request runs, and is usable again once it fails', () => {
+    it('GET OTP sends nothing more and is held while its request runs, and is free again after a failure', () => {
       const { otp, sent } = setUp();
       fill(otp);
       otp.getOtp();
@@ -312,7 +304,7 @@ describe('DuplicateTicketOtp', () => {
       expect(sent).toHaveLength(2);
     });
 
-    it('SUBMIT sends nothing more while its request runs, and is usable again once it fails', () => {
+    it('SUBMIT sends nothing more and is held while its request runs, and is free again after its answer', () => {
       const { otp, sent, verified } = setUp();
       fill(otp);
       otp.getOtp();
@@ -322,26 +314,25 @@ describe('DuplicateTicketOtp', () => {
       expect(otp.canSubmit).toBe(false);
       otp.verifyOtp();
       expect(verified).toHaveLength(1);
-      verified[0].answer.error(userError('Wrong Otp!'));
-      typeOtp(otp, '4821');
+      verified[0].answer.next({});
       expect(otp.canSubmit).toBe(true);
     });
 
-    it('an answer that comes after the screen has gone does nothing', () => {
-      const { otp, options, sent, verified, screen } = setUp({
-        send: { clearing: {}, alertOthers: true },
-      });
+    it('an answer or failure after the screen was left does nothing', () => {
+      const { otp, options, sent, verified, leave } = setUp();
       fill(otp);
       otp.getOtp();
+      sent[0].answer.next('OK');
       typeOtp(otp, '4821');
       otp.verifyOtp();
-      screen.destroy();
-      expect(sent[0].answer.observed).toBe(false);
-      expect(verified[0].answer.observed).toBe(false);
-      sent[0].answer.error({ status: 0, error: null });
+      otp.resendOtp();
+      otp.getOtp();
+      leave();
       verified[0].answer.next({ Invoice_No: 'HT1001' });
-      expect(options.showError).not.toHaveBeenCalled();
+      sent[1].answer.error(userError('Ticket No Not Valid'));
       expect(options.onTicket).not.toHaveBeenCalled();
+      expect(options.showError).not.toHaveBeenCalled();
+      expect(otp.billingForm.controls.ticketNumber.value).toBe('HT1001');
     });
   });
 

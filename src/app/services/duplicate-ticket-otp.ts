@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Observable, finalize } from 'rxjs';
+import { Observable, finalize, take } from 'rxjs';
 
 /** Mobile number as the booking API accepts it; on a numeric field it runs on the number's digits. */
 export const MOBILE_NUMBER_PATTERN = '^((\\+91-?)|0)?[0-9]{10}$';
@@ -73,7 +73,7 @@ export interface DuplicateTicketOtpOptions<T> {
   sendFailures: FailureReactions;
   verifyFailures: FailureReactions;
   showError(failure: unknown): void;
-  /** The screen's lifetime: a request still running when it ends is dropped, so its answer goes nowhere. */
+  /** The screen's: an answer or failure that arrives after it was left does nothing. */
   destroyRef: DestroyRef;
 }
 
@@ -90,20 +90,12 @@ export class DuplicateTicketOtp<T> {
   viewOtpForm = false;
   /** An OTP has been sent and GET OTP is held until Resend OTP. */
   otpPending = false;
-
-  // One request per tap: each button is held while its own request runs.
-  private sending = false;
-  private verifying = false;
+  /** A send-OTP request runs: a second tap would send a second message. */
+  sending = false;
+  /** A verify request runs. */
+  verifying = false;
 
   constructor(private readonly options: DuplicateTicketOtpOptions<T>) {}
-
-  get sendingOtp(): boolean {
-    return this.sending;
-  }
-
-  get verifyingOtp(): boolean {
-    return this.verifying;
-  }
 
   get canGetOtp(): boolean {
     return this.billingForm.dirty && this.billingForm.valid && !this.otpPending && !this.sending;
@@ -123,7 +115,7 @@ export class DuplicateTicketOtp<T> {
     }
     this.sending = true;
     const { ticketNumber, mobilenumber } = this.billingForm.getRawValue();
-    this.whileScreenLives(this.options.sendOtp(ticketNumber, mobilenumber), () => (this.sending = false)).subscribe({
+    this.untilAnswered(this.options.sendOtp(ticketNumber, mobilenumber), () => (this.sending = false)).subscribe({
       next: (answer) => {
         if (answer === OTP_SENT_ANSWER) {
           this.viewOtpForm = true;
@@ -146,7 +138,7 @@ export class DuplicateTicketOtp<T> {
     this.verifying = true;
     const ticketNo = this.billingForm.controls.ticketNumber.value;
     const otp = this.otpForm.controls.otp.value;
-    this.whileScreenLives(this.options.verifyOtp(ticketNo, otp), () => (this.verifying = false)).subscribe({
+    this.untilAnswered(this.options.verifyOtp(ticketNo, otp), () => (this.verifying = false)).subscribe({
       next: (answer) => {
         if (this.options.isTicket(answer)) {
           this.options.onTicket(answer);
@@ -166,9 +158,9 @@ export class DuplicateTicketOtp<T> {
     }
   }
 
-  /** The request, dropped when the screen ends; `settled` runs once it answers, fails or is dropped. */
-  private whileScreenLives(request: Observable<unknown>, settled: () => void): Observable<unknown> {
-    return request.pipe(finalize(settled), takeUntilDestroyed(this.options.destroyRef));
+  /** The request's one answer; `done` runs once it has answered, failed or the screen was left. */
+  private untilAnswered<A>(request: Observable<A>, done: () => void): Observable<A> {
+    return request.pipe(take(1), takeUntilDestroyed(this.options.destroyRef), finalize(done));
   }
 
   private react(failure: unknown, reactions: FailureReactions): void {
