@@ -16,6 +16,7 @@ import {
 import {
   askForOtp,
   clearByKeyboard,
+  countTaps,
   expectAlert,
   expectComingSoon,
   expectEnabled,
@@ -121,6 +122,30 @@ test.describe('hotel ticket request screen', () => {
     expect(await requests(SEND_OTP)).toHaveLength(2);
     await expectNoAlert(page);
     await expectNoOverlay(page);
+  });
+
+  test('a double tap on GET OTP sends one request, and so does one on SUBMIT', async ({ page }) => {
+    const screen = await openFromMenu(page);
+    await setFault(SEND_OTP, { kind: 'slow', ms: 800, once: true });
+    await screen.ticketNumber.fill(ONE_ROOM_TICKET.ticket.Invoice_No);
+    await screen.mobileNumber.fill(ONE_ROOM_TICKET.mobile);
+    await countTaps(screen.getOtp);
+    await screen.getOtp.dblclick();
+    // Both taps reached GET OTP, before any overlay covered it.
+    await expect(screen.getOtp).toHaveAttribute('data-taps', '2');
+    await expect(screen.otp).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await requests(SEND_OTP)).toHaveLength(1);
+
+    await setFault(VERIFY_OTP, { kind: 'slow', ms: 800, once: true });
+    await screen.otp.fill(TEST_OTP);
+    await countTaps(screen.submit);
+    await screen.submit.dblclick();
+    await expect(screen.submit).toHaveAttribute('data-taps', '2');
+    await expect(page).toHaveURL(/\/hotel-duplicate-ticket-template/);
+    await page.waitForTimeout(1000);
+    expect(await requests(VERIFY_OTP)).toHaveLength(1);
+    await expect(page.locator('app-hotel-duplicate-ticket-template')).toHaveCount(1);
   });
 
   test.describe('known send failures alert and empty their field', () => {

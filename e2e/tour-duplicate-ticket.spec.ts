@@ -15,6 +15,7 @@ import {
 import {
   askForOtp,
   clearByKeyboard,
+  countTaps,
   expectAlert,
   expectComingSoon,
   expectEnabled,
@@ -129,20 +130,26 @@ test.describe('tour ticket request screen', () => {
 
   test('a double tap on GET OTP or SUBMIT sends one request', async ({ page }) => {
     const screen = await openFromMenu(page);
-    await setFault(SEND_OTP, { kind: 'slow', ms: 1500, once: true });
+    await setFault(SEND_OTP, { kind: 'slow', ms: 800, once: true });
     await screen.ticketNumber.fill(SINGLE_TOUR_TICKET.ticketNo);
     await screen.mobileNumber.fill(SINGLE_TOUR_TICKET.mobile);
+    await countTaps(screen.getOtp);
     await screen.getOtp.dblclick();
-    await expectEnabled(screen.getOtp, false);
+    // Both taps reached GET OTP, before any overlay covered it.
+    await expect(screen.getOtp).toHaveAttribute('data-taps', '2');
     await expect(screen.otp).toBeVisible();
+    await page.waitForTimeout(1000);
     expect(await requests(SEND_OTP)).toHaveLength(1);
 
-    await setFault(VERIFY_OTP, { kind: 'slow', ms: 1500, once: true });
+    await setFault(VERIFY_OTP, { kind: 'slow', ms: 800, once: true });
     await screen.otp.fill(TEST_OTP);
+    await countTaps(screen.submit);
     await screen.submit.dblclick();
-    await expectEnabled(screen.submit, false);
-    await expect(page.locator('app-tourdubplicate')).toBeVisible();
+    await expect(screen.submit).toHaveAttribute('data-taps', '2');
+    await expect(page).toHaveURL(/\/tourdubplicate$/);
+    await page.waitForTimeout(1000);
     expect(await requests(VERIFY_OTP)).toHaveLength(1);
+    await expect(page.locator('app-tourdubplicate')).toHaveCount(1);
   });
 
   test.describe('the known send texts, with blanks around them, alert and empty their field', () => {

@@ -69,6 +69,14 @@ export async function expectAlert(page: Page, text: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** Counts the clicks that reach a button, in its data-taps attribute. */
+export async function countTaps(button: Locator): Promise<void> {
+  await button.evaluate((element) => {
+    element.dataset['taps'] = '0';
+    element.addEventListener('click', () => (element.dataset['taps'] = String(Number(element.dataset['taps']) + 1)));
+  });
+}
+
 export async function expectNoAlert(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }

@@ -1,6 +1,7 @@
 // Records of the tour road: what the booking API answers for tours, and what the tour screens add
 // on the way to the payment. They live beside the API client and the hand-over store that carry them.
 import { AssetRecord } from './api.models';
+import { isAnswerObject } from './paid-ticket-lookup';
 import type { GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
 
 /** An identifier of the booking API: sent back exactly as received, text or number. */
@@ -194,5 +195,5 @@ export interface TourTicketRecord {
 
 /** True for an object that can stand as a tour ticket; its fields are shown as they are, missing ones empty. */
 export function isTourTicketRecord(value: unknown): value is TourTicketRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isAnswerObject(value);
 }

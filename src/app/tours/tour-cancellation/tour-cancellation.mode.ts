@@ -1,5 +1,7 @@
+import { TOUR_DUPLICATE_TICKET_ENTRY } from '../../services/paid-ticket-lookup';
+
 /** The menu title that opens the duplicate-ticket form. */
-export const TOUR_DUPLICATE_TICKET = 'Tour Package Duplicate Ticket';
+export const TOUR_DUPLICATE_TICKET = TOUR_DUPLICATE_TICKET_ENTRY;
 
 export interface TourTicketRequestMode {
   mainheader: string;
