@@ -5,7 +5,15 @@ const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
   {
-    ignores: ['www/**', '.angular/**', 'node_modules/**', 'android/**', 'ios/**', 'src/environments/deployment.ts'],
+    ignores: [
+      'www/**',
+      '.angular/**',
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'src/environments/deployment.ts',
+      'src/environments/index.html',
+    ],
   },
   {
     files: ['**/*.ts'],
@@ -18,6 +26,39 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  // Shared code serves both booking roads, and the tour road stands on its own.
+  {
+    files: ['src/app/shared/**/*.ts', 'src/app/services/**/*.ts', 'src/app/native/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(hotels|tours)(/|$)',
+              message: 'Shared code imports nothing of a booking road; move what both roads need to shared/',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/tours/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)hotels(/|$)',
+              message: 'The tour road imports nothing of the hotel road; move what both roads need to shared/',
+            },
+          ],
+        },
+      ],
     },
   },
   {
