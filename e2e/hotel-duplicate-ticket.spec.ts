@@ -16,11 +16,11 @@ import {
 import {
   askForOtp,
   clearByKeyboard,
-  countTaps,
   expectAlert,
   expectComingSoon,
   expectEnabled,
   expectNoAlert,
+  expectOneRequestForDoubleTap,
   openTicketRequest,
   stackedScreens,
 } from './support/ticket-request';
@@ -126,25 +126,14 @@ test.describe('hotel ticket request screen', () => {
 
   test('a double tap on GET OTP sends one request, and so does one on SUBMIT', async ({ page }) => {
     const screen = await openFromMenu(page);
-    await setFault(SEND_OTP, { kind: 'slow', ms: 800, once: true });
     await screen.ticketNumber.fill(ONE_ROOM_TICKET.ticket.Invoice_No);
     await screen.mobileNumber.fill(ONE_ROOM_TICKET.mobile);
-    await countTaps(screen.getOtp);
-    await screen.getOtp.dblclick();
-    // Both taps reached GET OTP, before any overlay covered it.
-    await expect(screen.getOtp).toHaveAttribute('data-taps', '2');
-    await expect(screen.otp).toBeVisible();
-    await page.waitForTimeout(1000);
-    expect(await requests(SEND_OTP)).toHaveLength(1);
+    await expectOneRequestForDoubleTap(page, screen.getOtp, SEND_OTP, () => expect(screen.otp).toBeVisible());
 
-    await setFault(VERIFY_OTP, { kind: 'slow', ms: 800, once: true });
     await screen.otp.fill(TEST_OTP);
-    await countTaps(screen.submit);
-    await screen.submit.dblclick();
-    await expect(screen.submit).toHaveAttribute('data-taps', '2');
-    await expect(page).toHaveURL(/\/hotel-duplicate-ticket-template/);
-    await page.waitForTimeout(1000);
-    expect(await requests(VERIFY_OTP)).toHaveLength(1);
+    await expectOneRequestForDoubleTap(page, screen.submit, VERIFY_OTP, () =>
+      expect(page).toHaveURL(/\/hotel-duplicate-ticket-template/),
+    );
     await expect(page.locator('app-hotel-duplicate-ticket-template')).toHaveCount(1);
   });
 

@@ -2,6 +2,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, openMenu, tapMenuEntry } from './fixtures';
+import { requests, setFault } from './stand-in';
 
 /** Screens alive in the router outlet's stack. */
 export const stackedScreens = (page: Page) => page.locator('ion-router-outlet > .ion-page');
@@ -70,7 +71,7 @@ export async function expectAlert(page: Page, text: string): Promise<void> {
 }
 
 /** Counts the clicks that reach a button, in its data-taps attribute. */
-export async function countTaps(button: Locator): Promise<void> {
+async function countTaps(button: Locator): Promise<void> {
   await button.evaluate((element) => {
     element.dataset['taps'] = '0';
     element.addEventListener('click', () => (element.dataset['taps'] = String(Number(element.dataset['taps']) + 1)));
@@ -95,4 +96,24 @@ export async function expectComingSoon(
   await expect(screen.title).toHaveText(title);
   await expect(screen.ticketNumber).toHaveCount(0);
   await expect(screen.getOtp).toHaveCount(0);
+}
+
+/**
+ * Double-taps a button whose request the stand-in holds back for a moment: both taps reach the
+ * button, and once the screen has `answered`, only one request has gone out.
+ */
+export async function expectOneRequestForDoubleTap(
+  page: Page,
+  button: Locator,
+  path: string,
+  answered: () => Promise<void>,
+): Promise<void> {
+  await setFault(path, { kind: 'slow', ms: 800, once: true });
+  await countTaps(button);
+  await button.dblclick();
+  // Both taps reached the button, before any overlay covered it.
+  await expect(button).toHaveAttribute('data-taps', '2');
+  await answered();
+  await page.waitForTimeout(1000);
+  expect(await requests(path)).toHaveLength(1);
 }
