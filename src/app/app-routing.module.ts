@@ -77,6 +77,20 @@ const routes: Routes = [
     path: 'hotel-overview',
     loadChildren: () => import('./hotels/hotel-overview/hotel-overview.module').then((m) => m.HotelOverviewPageModule),
   },
+  {
+    path: 'tours-search',
+    loadChildren: () => import('./tours/tours-search/tours-search.module').then((m) => m.ToursSearchPageModule),
+  },
+  {
+    path: 'tours-package-details',
+    loadChildren: () =>
+      import('./tours/tours-package-details/tours-package-details.module').then((m) => m.ToursPackageDetailsPageModule),
+  },
+  {
+    path: 'tour-seat-layout',
+    loadChildren: () =>
+      import('./tours/tour-seat-layout/tour-seat-layout.module').then((m) => m.TourSeatLayoutPageModule),
+  },
 ];
 
 @NgModule({

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular';
 import { DuplicateTicketOtp } from '../../services/duplicate-ticket-otp';
 import { HttpGetService } from '../../services/http-get.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { jsonCopy } from '../../shared/json-copy';
 import { tourTicketRequestMode } from './tour-cancellation.mode';
 
 /** Any success answer of the verify is the ticket; the duplicate ticket screen shows what it holds. */
@@ -32,8 +33,7 @@ export class TourCancellationPage {
     verifyOtp: (ticketNo, otp) => this.httpGet.verifyOtpAndGetDataForTour(ticketNo, otp, 'P'),
     isTicket: anyAnswer,
     onTicket: (ticket) => {
-      // A copy through its JSON form, so later changes to the answer never reach the ticket shown.
-      this.utilities.tourdubplicateticket = ticket === undefined ? undefined : JSON.parse(JSON.stringify(ticket));
+      this.utilities.tourdubplicateticket = jsonCopy(ticket);
       void this.navCtrl.navigateForward('/tourdubplicate');
     },
     // This screen alerts every failure; two known send texts also empty their field.
