@@ -20,7 +20,7 @@ import {
   guestTaxControls,
   openTermsDocument,
 } from '../../shared/guest-contact/guest-contact';
-import { HotelBookingRecord } from '../hotel.models';
+import { HotelBookingRecord, isHotelBookingRecord } from '../../services/hotel.records';
 
 /** The guest form, controls in screen order. */
 export function createGuestDetailsForm(states: readonly StateRecord[] | undefined) {
@@ -59,9 +59,9 @@ export class HotelGuestDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const record = this.utilities.data as HotelBookingRecord | undefined;
+    const record = this.utilities.data;
     this.stateData = this.utilities.states;
-    if (!this.utilities.isNullOrEmpty(record)) {
+    if (isHotelBookingRecord(record)) {
       this.selectedHotelData = record;
       this.gusetDetailsForm = createGuestDetailsForm(this.stateData);
     }

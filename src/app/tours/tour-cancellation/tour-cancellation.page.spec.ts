@@ -147,8 +147,8 @@ describe('TourCancellationPage', () => {
     expect(navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/tourdubplicate');
   });
 
-  it.each([[{ Package_Name: 'Tamsa Lake Sunrise Ride' }], [{}], [null]])(
-    'accepts any success answer of the verify (%o)',
+  it.each([[{ Package_Name: 'Tamsa Lake Sunrise Ride' }], [{}]])(
+    'accepts any record the verify answers (%o)',
     (answer) => {
       const fixture = open();
       pending(fixture);
@@ -159,6 +159,17 @@ describe('TourCancellationPage', () => {
       expect(navCtrl.navigateForward).toHaveBeenCalledWith('/tourdubplicate');
     },
   );
+
+  it.each([[null], ['OK']])('alerts a verify answer that is no record (%o) and stays', (answer) => {
+    const fixture = open();
+    pending(fixture);
+    type(fixture, 'otp', '012345');
+    fixture.componentInstance.submit();
+    verifyOtp().flush(answer);
+    expect(utilities.showError).toHaveBeenCalledOnce();
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(fixture.componentInstance.otp.otpForm.controls.otp.value).toBe('012345');
+  });
 
   it.each([
     [' Ticket No Not Valid ', 'ticketNumber', 'Please enter ticket number'],

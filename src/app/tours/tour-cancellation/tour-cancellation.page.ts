@@ -5,12 +5,10 @@ import { NavController } from '@ionic/angular';
 
 import { DuplicateTicketOtp } from '../../services/duplicate-ticket-otp';
 import { HttpGetService } from '../../services/http-get.service';
+import { TourTicketRecord, isTourTicketRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
-import { jsonCopy } from '../../shared/json-copy';
+import { jsonCopy } from '../../services/json-copy';
 import { tourTicketRequestMode } from './tour-cancellation.mode';
-
-/** Any success answer of the verify is the ticket; the duplicate ticket screen shows what it holds. */
-const anyAnswer = (_answer: unknown): _answer is unknown => true;
 
 @Component({
   selector: 'app-tour-cancellation',
@@ -28,10 +26,11 @@ export class TourCancellationPage {
   subheader = '';
   tourduplicateTicket = false;
 
-  readonly otp = new DuplicateTicketOtp<unknown>({
+  readonly otp = new DuplicateTicketOtp<TourTicketRecord>({
     sendOtp: (ticketNo, phNo) => this.httpGet.sendTourCancellationOtpNew(ticketNo, phNo, 'P'),
     verifyOtp: (ticketNo, otp) => this.httpGet.verifyOtpAndGetDataForTour(ticketNo, otp, 'P'),
-    isTicket: anyAnswer,
+    // Every record the verify answers is the ticket, whatever fields it lacks.
+    isTicket: isTourTicketRecord,
     onTicket: (ticket) => {
       this.utilities.tourdubplicateticket = jsonCopy(ticket);
       void this.navCtrl.navigateForward('/tourdubplicate');

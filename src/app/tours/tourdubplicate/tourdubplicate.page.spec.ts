@@ -41,15 +41,12 @@ describe('TourdubplicatePage', () => {
     expect(root.querySelector('ion-back-button')).toBeNull();
   });
 
-  it.each([[undefined], ['VT2403001'], [[{ Invoice_No: 'VT2403001' }]]])(
-    'with %o in the store shows an empty ticket',
-    (stored) => {
-      const { fixture, text } = open(stored);
-      expect(fixture.componentInstance.tourdata).toBeUndefined();
-      expect(text('.invoice-no')).toBe('');
-      expect(text('.coach')).toBe('/');
-    },
-  );
+  it('without a stored record shows an empty ticket', () => {
+    const { fixture, text } = open(undefined);
+    expect(fixture.componentInstance.tourdata).toBeUndefined();
+    expect(text('.invoice-no')).toBe('');
+    expect(text('.coach')).toBe('/');
+  });
 
   it('DONE makes home the root', () => {
     const { root } = open(undefined);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { TourTicketRecord, isTourTicketRecord } from '../../services/tour.records';
+import { TourTicketRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 
 @Component({
@@ -19,8 +19,7 @@ export class TourdubplicatePage implements OnInit {
   tourdata?: TourTicketRecord;
 
   ngOnInit(): void {
-    const stored = this.utilities.tourdubplicateticket;
-    this.tourdata = isTourTicketRecord(stored) ? stored : undefined;
+    this.tourdata = this.utilities.tourdubplicateticket;
   }
 
   goHome(): void {

@@ -6,14 +6,15 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, body, calendar, location, person, remove, search } from 'ionicons/icons';
 import { isEmpty } from 'lodash-es';
-import { Observable, timeout } from 'rxjs';
+import { timeout } from 'rxjs';
 
 import { HttpGetService } from '../../services/http-get.service';
-import { PackageGroupRecord, TourBookingRecord, TourServiceRecord } from '../../services/tour.records';
+import { loadCountryList, loadStateList } from '../../services/reference-lists';
+import { PackageGroupRecord, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { counterValue } from '../../shared/counter-value';
 import { dayText } from '../../shared/date-field/day-text';
-import { jsonCopy } from '../../shared/json-copy';
+import { jsonCopy } from '../../services/json-copy';
 import { SearchableSelectChange } from '../../shared/searchable-select/searchable-select.component';
 import { JOURNEY_WINDOW_DAYS, servicesOfGroup } from '../tour-rules';
 
@@ -29,11 +30,6 @@ interface TourSearchForm {
   checkInDate: FormControl<string | null>;
   adults: FormControl<Count>;
   child: FormControl<Count>;
-}
-
-/** The list of an answer, or an empty one when the answer is no list. */
-function listOf<T>(answer: T[] | null | undefined): T[] {
-  return Array.isArray(answer) ? answer : [];
 }
 
 @Component({
@@ -68,11 +64,11 @@ export class ToursSearchPage implements OnInit {
 
   ngOnInit(): void {
     this.httpGet
-      .getTourPacakgeGroupTypes<PackageGroupRecord>()
+      .getTourPacakgeGroupTypes()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (groups) => {
-          this.packageTypes = jsonCopy(listOf(groups));
+          this.packageTypes = jsonCopy(groups);
           if (!isEmpty(this.packageTypes)) {
             this.statelist();
             this.countrylist();
@@ -89,36 +85,23 @@ export class ToursSearchPage implements OnInit {
     });
   }
 
-  // TODO: call the shared state and country list loaders once they are on main.
   statelist(): void {
-    this.keepNonEmpty(this.httpGet.getStates(), (states) => (this.utilities.states = states));
+    loadStateList(this.httpGet, this.utilities, this.destroyRef, (failure) => this.utilities.showError(failure));
   }
 
   countrylist(): void {
-    this.keepNonEmpty(this.httpGet.getCountries(), (countries) => (this.utilities.countries = countries));
-  }
-
-  /** A non-empty answer (a copy) is stored for the guest details screen; a failure alerts. */
-  private keepNonEmpty<T>(request: Observable<T[]>, store: (list: T[]) => void): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (list) => {
-        if (!isEmpty(list)) {
-          store(jsonCopy(list));
-        }
-      },
-      error: (failure: unknown) => this.utilities.showError(failure),
-    });
+    loadCountryList(this.httpGet, this.utilities, this.destroyRef, (failure) => this.utilities.showError(failure));
   }
 
   /** Group chosen: the services of that group, each answer filtered by the group it was asked for. */
   portChange(event: SearchableSelectChange<PackageGroupRecord>): void {
     const group = event.value;
     this.httpGet
-      .getAllTourServices<TourServiceRecord>('TOUR')
+      .getAllTourServices('TOUR')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (services) => {
-          this.packServices = servicesOfGroup(jsonCopy(listOf(services)), group);
+          this.packServices = servicesOfGroup(jsonCopy(services), group);
         },
         error: (failure: unknown) => this.utilities.showError(failure),
       });
