@@ -4,7 +4,8 @@ import { HttpPostService } from '../../services/http-post.service';
 import { HOTEL_PAYMENT } from '../../services/payment-hand-off';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { HotelBookingRequest, bookingCopy, buildHotelBookingRequest, doDateFormate } from '../hotel-booking-request';
+import { doDateFormate } from '../../shared/date-field/day-text';
+import { HotelBookingRequest, bookingCopy, buildHotelBookingRequest } from '../hotel-booking-request';
 import { HotelBookingRecord } from '../hotel.models';
 
 @Component({

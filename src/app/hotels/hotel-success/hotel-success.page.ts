@@ -6,7 +6,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { HttpGetService } from '../../services/http-get.service';
 import { LoggerService } from '../../services/logger.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { doDateFormate } from '../hotel-booking-request';
+import { doDateFormate } from '../../shared/date-field/day-text';
 import { HotelTicketRecord, TicketValue } from '../hotel-ticket.models';
 
 /** The booked ticket as the ticket-details call answers it. */
