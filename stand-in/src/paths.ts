@@ -23,6 +23,9 @@ export const PATHS = {
   hotelVerifyOtp: `${BASE.booking}/api/hotels/verifyOtpAndGetData`,
   hotelPrePayment: `${BASE.booking}/api/hotels/processHotelPrePayment`,
 
+  tourGroups: `${BASE.booking}/api/tours/getTourGroupCodes`,
+  tourServices: `${BASE.booking}/api/tours/getAllTourServiceDetails`,
+  tourPackageDetails: `${BASE.booking}/api/tours/getPackageDetails`,
   tourTicketDetails: `${BASE.booking}/api/tours/getTourTicketData`,
   tourSendOtp: `${BASE.booking}/api/tours/sendOtp`,
   tourVerifyOtp: `${BASE.booking}/api/tours/verifyOtpAndGetData`,

@@ -9,7 +9,8 @@ import { SearchableSelectChange } from '../../shared/searchable-select/searchabl
 import { HttpGetService } from '../../services/http-get.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { CityRecord } from '../hotel.models';
-import { checkOutPreset, counterValue, firstCheckOutDay, hotelSearchParams, searchDateRange } from './hotel-search';
+import { counterValue } from '../../shared/counter-value';
+import { checkOutPreset, firstCheckOutDay, hotelSearchParams, searchDateRange } from './hotel-search';
 
 interface SearchForm {
   desination: FormControl<CityRecord | null>;

@@ -8,7 +8,7 @@ import { StateRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { CityRecord } from '../hotel.models';
-import { checkOutPreset, counterValue, firstCheckOutDay, hotelSearchParams, searchDateRange } from './hotel-search';
+import { checkOutPreset, firstCheckOutDay, hotelSearchParams, searchDateRange } from './hotel-search';
 import { HotelSearchPage } from './hotel-search.page';
 import { HotelSearchPageModule } from './hotel-search.module';
 
@@ -46,14 +46,6 @@ describe('hotel search rules', () => {
         child: '0',
       }),
     ).toEqual({ city_code: '24', checkInDate: '2027-02-01', checkOutDate: '2027-02-01', adults: '3', child: '0' });
-  });
-
-  it.each([
-    ['1', 1],
-    [4, 4],
-    ['', 0],
-  ])('counter %o reads as %i', (value, whole) => {
-    expect(counterValue(value)).toBe(whole);
   });
 });
 

@@ -29,12 +29,6 @@ export function firstCheckOutDay(checkInDate: string | null | undefined, range: 
   return checkInDate ? checkInDate : range.min;
 }
 
-/** A counter's value read as a whole number. */
-export function counterValue(value: unknown): number {
-  const whole = parseInt(String(value), 10);
-  return Number.isNaN(whole) ? 0 : whole;
-}
-
 export interface SearchFormValue {
   checkInDate: string | null;
   checkOutDate: string | null;

@@ -27,6 +27,26 @@ class HostComponent {
   left = 0;
 }
 
+@Component({
+  template: `
+    <app-date-field
+      [(ngModel)]="day"
+      placeholder="Journey Date"
+      min="2027-01-15"
+      max="2027-03-31"
+      [disabledDays]="closed"
+      [firstDayOfWeek]="1"
+      calendarTitle="Select a Date"
+    ></app-date-field>
+  `,
+  imports: [FormsModule, DateFieldModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+class JourneyHostComponent {
+  day = '2027-01-20';
+  closed = ['2027-01-17', '2027-01-17', 'not a day', '2027-01-24T00:00:00'];
+}
+
 const ionChange = (value: unknown) => new CustomEvent('ionChange', { detail: { value } });
 
 describe('date and time fields', () => {
@@ -83,5 +103,20 @@ describe('date and time fields', () => {
     time.dismissed();
     expect(host.left).toBe(2);
     expect(host.time).toBe('21:00');
+  });
+
+  it('a journey calendar closes single days and is told its first weekday and title', async () => {
+    TestBed.configureTestingModule({ imports: [JourneyHostComponent] });
+    const fixture = TestBed.createComponent(JourneyHostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const date = fixture.debugElement.children[0].componentInstance as DateFieldComponent;
+    expect(['2027-01-16', '2027-01-17', '2027-01-24'].map((day) => date.isDateEnabled(day))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(date.shown).toBe('20-01-2027');
+    expect([date.firstDayOfWeek, date.calendarTitle]).toEqual([1, 'Select a Date']);
   });
 });

@@ -17,6 +17,9 @@ import { parseDay, pickedDay, shownDay } from './day-text';
  * and holds the picked day as "YYYY-MM-DD". The calendar closes as soon as a day is tapped
  * (a tap on the backdrop or Escape closes it without a choice).
  * `dateChange` fires only for a day the traveller picked, after the control took it.
+ * Besides the first and last day, single days can be closed (`disabledDays`), the week can
+ * start on another day (`firstDayOfWeek`, 0 Sunday … 6 Saturday) and the calendar can carry
+ * a title (`calendarTitle`).
  */
 @Component({
   selector: 'app-date-field',
@@ -34,6 +37,13 @@ export class DateFieldComponent implements ControlValueAccessor {
   @Input() placeholder = '';
   /** Names the field for screen readers; the placeholder when not given. */
   @Input() label = '';
+  /** Days that cannot be picked, "YYYY-MM-DD"; any other text in the list is passed over. */
+  @Input() set disabledDays(days: readonly string[] | null | undefined) {
+    this.closedDays = new Set((days ?? []).map((day) => pickedDay(day)).filter((day) => day !== null));
+  }
+  @Input() firstDayOfWeek = 0;
+  /** Heading of the calendar window; none when empty. */
+  @Input() calendarTitle = '';
   @Output() readonly dateChange = new EventEmitter<string>();
 
   @ViewChild('field', { static: true }) private readonly field!: ElementRef<HTMLButtonElement>;
@@ -42,8 +52,16 @@ export class DateFieldComponent implements ControlValueAccessor {
   disabled = false;
   isOpen = false;
 
+  private closedDays = new Set<string>();
   private onChange: (value: string | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
+
+  /** For the calendar, which asks for every day it draws. */
+  readonly isDateEnabled = (isoDay: string): boolean => !this.closedDays.has(isoDay.slice(0, 10));
+
+  get hasClosedDays(): boolean {
+    return this.closedDays.size > 0;
+  }
 
   get shown(): string {
     return shownDay(this.value);

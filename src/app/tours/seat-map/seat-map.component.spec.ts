@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { SeatCell } from '../../services/tour.records';
+import { SeatMapModule } from './seat-map.module';
+import { SeatStatusFn, seatStatusWith } from './seat-rules';
+
+const cell = (seatno: number | string, availability: number, seattype = 'PS'): SeatCell => ({
+  seatno,
+  availability,
+  seattype,
+});
+
+@Component({
+  template: `<app-seat-map [seats]="seats" [statusOf]="statusOf" (seatTap)="tapped.push($event)"></app-seat-map>`,
+  imports: [SeatMapModule],
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+class HostComponent {
+  seats: SeatCell[][] = [
+    [cell(1, 1), cell(2, 4), cell('D', 1, 'DR')],
+    [cell(3, 6), cell(4, 2)],
+  ];
+  statusOf?: SeatStatusFn;
+  tapped: SeatCell[] = [];
+}
+
+describe('SeatMapComponent', () => {
+  function create(statusOf?: SeatStatusFn) {
+    const fixture = TestBed.createComponent(HostComponent);
+    if (statusOf) {
+      fixture.componentInstance.statusOf = statusOf;
+    }
+    fixture.detectChanges();
+    const buttons = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.seat-grid button'),
+    ];
+    return { fixture, host: fixture.componentInstance, buttons };
+  }
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('turns each row into a column, the first rightmost, its cells running down', () => {
+    const { buttons } = create();
+    const placed = buttons.map((b) => [b.textContent?.trim(), b.style.gridColumn, b.style.gridRow]);
+    expect(placed).toEqual([
+      ['1', '2', '1'],
+      ['2', '2', '2'],
+      ['', '2', '3'],
+      ['3', '1', '1'],
+      ['4', '1', '2'],
+    ]);
+  });
+
+  it('gives each cell its look and enables exactly the available ones; a tap emits the cell', () => {
+    const { fixture, host, buttons } = create();
+    expect(buttons.map((b) => b.className)).toEqual([
+      'seat',
+      'seat selectedSeat',
+      'seatempty',
+      'seat blockedSeat',
+      'seatempty',
+    ]);
+    expect(buttons.map((b) => b.disabled)).toEqual([false, true, false, true, true]);
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Seat 1, available',
+      'Seat 2, booked',
+      'No seat, no seat',
+      'Seat 3, blocked',
+      'Seat 4, no seat',
+    ]);
+    buttons[0].click();
+    buttons[2].click();
+    expect(host.tapped).toEqual([host.seats[0][0], host.seats[0][2]]);
+
+    host.seats[0][0].selected = true;
+    fixture.detectChanges();
+    expect(buttons[0].className).toBe('seat selectingSeat');
+    expect(buttons[0].getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('draws with the status table its host gives', () => {
+    const { buttons } = create(seatStatusWith({ booked: [4, 7, 8], blocked: [3] }));
+    expect(buttons[3].className).toBe('seatempty');
+  });
+
+  it('draws an empty map for a coach without seats', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.seats = undefined as never;
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.seat-grid button')).toHaveLength(0);
+  });
+});
