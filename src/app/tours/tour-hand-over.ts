@@ -39,8 +39,3 @@ function recordsOf<T>(value: unknown): T[] {
 export const stopsOf = (value: unknown) => recordsOf<StopRecord>(value);
 export const seatsOf = (value: unknown) => recordsOf<SeatCell>(value);
 export const passengersOf = (value: unknown) => recordsOf<PassengerRecord>(value);
-
-/** A copy made through the record's JSON form, so later changes of the original do not reach it. */
-export function jsonCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
-}

@@ -8,8 +8,8 @@ import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { PassengerRecord, TourBookingRecord, TourBookingRequest } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { buildTourBookingRequest } from '../tour-booking-request';
-import { jsonCopy, passengersOf, tourBookingRecordOf, tourRequestOf } from '../tour-hand-over';
-import { passengerCount } from '../tour-passengers';
+import { jsonCopy } from '../../shared/json-copy';
+import { passengersOf, tourBookingRecordOf, tourRequestOf } from '../tour-hand-over';
 
 @Component({
   selector: 'app-tours-confirm-page',
@@ -42,14 +42,6 @@ export class ToursConfirmPagePage implements OnInit {
   /** Paid: PAY stays disabled, so going back from the success screen charges nothing twice. */
   get paid(): boolean {
     return this.handOff.paid;
-  }
-
-  get adults(): number {
-    return passengerCount(this.selectedPackageserive?.adults);
-  }
-
-  get childs(): number {
-    return passengerCount(this.selectedPackageserive?.childs);
   }
 
   ngOnInit(): void {
