@@ -29,6 +29,7 @@ export const PATHS = {
   tourTicketDetails: `${BASE.booking}/api/tours/getTourTicketData`,
   tourSendOtp: `${BASE.booking}/api/tours/sendOtp`,
   tourVerifyOtp: `${BASE.booking}/api/tours/verifyOtpAndGetData`,
+  tourPrePayment: `${BASE.booking}/api/tours/processTourPrePayment`,
 
   asset: `${BASE.cms}/asset/findByAssetCode`,
   picture: `${BASE.cms}/fetch`,
