@@ -44,6 +44,9 @@ export const PATHS = {
   paymentFail: `${BASE.site}/mobilePayment/fail`,
   paymentReturn: `${BASE.site}/paymentReturn`,
 
+  /** Test mode only: any page under it is outside the operator web site. */
+  elsewhere: `${BASE.control}/elsewhere`,
+
   ipEcho: `${BASE.ip}/`,
   viewer: `${BASE.viewer}/gview`,
   storeListing: `${BASE.store}/details`,
