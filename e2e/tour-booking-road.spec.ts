@@ -1,5 +1,6 @@
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { paymentWindow, tapButton } from './support/hotel-road';
+import { tapButton } from './support/hotel-road';
+import { paymentWindow } from './support/payment';
 import {
   COUNTRIES,
   ECHOED_IP,
