@@ -1,6 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
+import { tapButton } from './support/hotel-road';
+import { paymentWindow } from './support/payment';
 import {
   BLANKS_INVALID_TOUR_TICKET_NO,
   FAMILY_TOUR_TICKET,
@@ -23,6 +25,14 @@ import {
   openTicketRequest,
   stackedScreens,
 } from './support/ticket-request';
+import {
+  SINGLE_TOUR_ROAD,
+  TOUR_GUEST,
+  TOUR_NOW,
+  reachTourConfirmation,
+  tapTourPay,
+  tourSuccess,
+} from './support/tour-road';
 
 const SEND_OTP = PATHS.tourSendOtp;
 const VERIFY_OTP = PATHS.tourVerifyOtp;
@@ -287,4 +297,58 @@ test.describe('tour duplicate ticket screen', () => {
     await expect(ticket.getByText('Passenger Information')).toBeVisible();
     await expect(ticket.locator('.total-amount')).toHaveText('₹ 950/-');
   });
+});
+
+test('a tour booking paid in the browser comes back as its duplicate ticket', async ({ page }) => {
+  await page.clock.setFixedTime(TOUR_NOW);
+  await reachTourConfirmation(page, SINGLE_TOUR_ROAD);
+  await tapTourPay(page);
+  await paymentWindow(page).frame.getByRole('button', { name: 'Pay now' }).click();
+  const success = tourSuccess(page);
+  await expect(success.locator('.invoice-no')).toHaveText(/^VT\d+$/, { timeout: 15_000 });
+  const ticketNo = (await success.locator('.invoice-no').textContent())?.trim() ?? '';
+
+  // Every value place of the ticket, to compare the duplicate with what the payment showed.
+  const places = [
+    '.package-name',
+    '.invoice-no',
+    '.invoice-date',
+    '.coach',
+    '.vehicle-type',
+    '.journey',
+    '.return',
+    '.boarding .city',
+    '.boarding .point',
+    '.alighting .city',
+    '.alighting .point',
+    '.passenger-name',
+    '.passenger-age',
+    '.passenger-gender',
+    '.seat-no',
+    '.tariff',
+    '.seat-fare',
+    '.extra-charges',
+    '.total-amount',
+  ];
+  const valuesOn = async (scope: Locator) =>
+    Promise.all(places.map((place) => scope.locator('app-tour-ticket-card').locator(place).allTextContents()));
+  const paid = await valuesOn(success);
+  expect(paid[places.indexOf('.passenger-name')]).toEqual(['Mira Talven']);
+  await tapButton(success, 'DONE');
+  await expect(stackedScreens(page)).toHaveCount(1);
+
+  const screen = await openFromMenu(page);
+  await askForOtp(screen, ticketNo, TOUR_GUEST.mobile);
+  await screen.otp.fill(TEST_OTP);
+  await screen.submit.click();
+  const duplicate = page.locator('app-tourdubplicate');
+  await expect(duplicate.locator('.invoice-no')).toHaveText(ticketNo);
+  expect(await valuesOn(duplicate)).toEqual(paid);
+  const [send] = await requests(SEND_OTP);
+  expect(send.query).toEqual([
+    ['ticketNo', ticketNo],
+    ['phNo', TOUR_GUEST.mobile],
+    ['userId', '923'],
+    ['type', 'P'],
+  ]);
 });

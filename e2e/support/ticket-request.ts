@@ -2,6 +2,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, openMenu, tapMenuEntry } from './fixtures';
+import { countTaps } from './payment';
 import { requests, setFault } from './stand-in';
 
 /** Screens alive in the router outlet's stack. */
@@ -68,14 +69,6 @@ export async function expectAlert(page: Page, text: string): Promise<void> {
   await expect(alert.locator('.alert-message')).toHaveText(text);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-/** Counts the clicks that reach a button, in its data-taps attribute. */
-async function countTaps(button: Locator): Promise<void> {
-  await button.evaluate((element) => {
-    element.dataset['taps'] = '0';
-    element.addEventListener('click', () => (element.dataset['taps'] = String(Number(element.dataset['taps']) + 1)));
-  });
 }
 
 export async function expectNoAlert(page: Page): Promise<void> {

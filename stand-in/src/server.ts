@@ -11,8 +11,9 @@ import { Recorder } from './recorder';
 import { sendAppError, sendUserError } from './reply';
 import { bookingCommonRoutes } from './routes/booking-common';
 import { bookingHotelRoutes } from './routes/booking-hotels';
-import { bookingTourRoutes } from './routes/booking-tours';
+import { bookingTourPaymentRoutes } from './routes/booking-tour-payment';
 import { bookingTourTicketRoutes } from './routes/booking-tour-tickets';
+import { bookingTourRoutes } from './routes/booking-tours';
 import { cmsRoutes } from './routes/cms';
 import { controlRoutes } from './routes/control';
 import { miscRoutes } from './routes/misc';
@@ -78,8 +79,9 @@ export async function buildStandIn(config: StandInConfig): Promise<StandIn> {
 
   bookingCommonRoutes(app, ctx);
   bookingHotelRoutes(app, ctx);
-  bookingTourRoutes(app, ctx);
   bookingTourTicketRoutes(app, ctx);
+  bookingTourPaymentRoutes(app, ctx);
+  bookingTourRoutes(app, ctx);
   cmsRoutes(app, ctx);
   siteRoutes(app, ctx);
   miscRoutes(app, ctx);
