@@ -20,6 +20,39 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // Shared code serves both booking roads, and the tour road stands on its own.
+  {
+    files: ['src/app/shared/**/*.ts', 'src/app/services/**/*.ts', 'src/app/native/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(hotels|tours)(/|$)',
+              message: 'Shared code imports nothing of a booking road; move what both roads need to shared/',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/tours/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)hotels(/|$)',
+              message: 'The tour road imports nothing of the hotel road; move what both roads need to shared/',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -68,6 +68,28 @@ const routes: Routes = [
     path: 'hotel-overview',
     loadChildren: () => import('./hotels/hotel-overview/hotel-overview.module').then((m) => m.HotelOverviewPageModule),
   },
+  {
+    path: 'tours-passenger-details',
+    loadChildren: () =>
+      import('./tours/tours-passenger-details/tours-passenger-details.module').then(
+        (m) => m.ToursPassengerDetailsPageModule,
+      ),
+  },
+  {
+    path: 'tours-guest-details',
+    loadChildren: () =>
+      import('./tours/tours-guest-details/tours-guest-details.module').then((m) => m.ToursGuestDetailsPageModule),
+  },
+  {
+    path: 'tours-confirm-page',
+    loadChildren: () =>
+      import('./tours/tours-confirm-page/tours-confirm-page.module').then((m) => m.ToursConfirmPagePageModule),
+  },
+  {
+    path: 'tourpaymentsuccess',
+    loadChildren: () =>
+      import('./tours/tourpaymentsuccess/tourpaymentsuccess.module').then((m) => m.TourpaymentsuccessPageModule),
+  },
 ];
 
 @NgModule({

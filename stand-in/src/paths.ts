@@ -23,6 +23,10 @@ export const PATHS = {
   hotelVerifyOtp: `${BASE.booking}/api/hotels/verifyOtpAndGetData`,
   hotelPrePayment: `${BASE.booking}/api/hotels/processHotelPrePayment`,
 
+  tourTicketDetails: `${BASE.booking}/api/tours/getTourTicketData`,
+  tourSendOtp: `${BASE.booking}/api/tours/sendOtp`,
+  tourVerifyOtp: `${BASE.booking}/api/tours/verifyOtpAndGetData`,
+
   asset: `${BASE.cms}/asset/findByAssetCode`,
   picture: `${BASE.cms}/fetch`,
 

@@ -11,6 +11,7 @@ import { Recorder } from './recorder';
 import { sendAppError, sendUserError } from './reply';
 import { bookingCommonRoutes } from './routes/booking-common';
 import { bookingHotelRoutes } from './routes/booking-hotels';
+import { bookingTourTicketRoutes } from './routes/booking-tour-tickets';
 import { cmsRoutes } from './routes/cms';
 import { controlRoutes } from './routes/control';
 import { miscRoutes } from './routes/misc';
@@ -76,6 +77,7 @@ export async function buildStandIn(config: StandInConfig): Promise<StandIn> {
 
   bookingCommonRoutes(app, ctx);
   bookingHotelRoutes(app, ctx);
+  bookingTourTicketRoutes(app, ctx);
   cmsRoutes(app, ctx);
   siteRoutes(app, ctx);
   miscRoutes(app, ctx);

@@ -1,10 +1,4 @@
-import {
-  bookingCopy,
-  buildHotelBookingRequest,
-  doDateFormate,
-  joinRoomValues,
-  localCalendarDate,
-} from './hotel-booking-request';
+import { bookingCopy, buildHotelBookingRequest } from './hotel-booking-request';
 import { HotelBookingRecord, RoomEntry } from './hotel.models';
 
 const dropColon = (time: string) => time.replace(':', '');
@@ -171,39 +165,5 @@ describe('bookingCopy', () => {
     expect(copy.rooms?.map((entry) => entry.room_type_name)).toEqual(['Type 101', 'Type 103']);
     expect(record.rooms).toHaveLength(3);
     expect(copy.rooms?.[0]).toBe(record.rooms?.[0]);
-  });
-});
-
-describe('joinRoomValues', () => {
-  it('writes a missing value as the text null and puts nothing at either end', () => {
-    const rooms = [room(1, 1, 1, 0), room(2, 1, 1, 0, { childs: undefined as unknown as number }), room(3, 1, 1, 2)];
-    expect(joinRoomValues(rooms, (entry) => entry.childs)).toBe('0|null|2');
-  });
-});
-
-describe('dates', () => {
-  it.each([
-    ['2027-03-10', '2027-03-10'],
-    ['2027-03-10T00:00:00', '2027-03-10'],
-    ['2027-03-10T23:30:00', '2027-03-10'],
-  ])('the request sends the local calendar day of %o', (stored, sent) => {
-    expect(localCalendarDate(stored)).toBe(sent);
-  });
-
-  it('the request sends the local calendar day of an instant', () => {
-    const instant = new Date(2027, 2, 10, 23, 30).toISOString();
-    expect(localCalendarDate(instant)).toBe('2027-03-10');
-  });
-
-  it.each([undefined, '', 'no date'])('leaves out a date that holds none: %o', (stored) => {
-    expect(localCalendarDate(stored)).toBeUndefined();
-  });
-
-  it.each([
-    ['2027-03-10', '2027-03-10'],
-    ['2027-03-10T23:30:00.000Z', '2027-03-10'],
-    ['2027-3-5', '2027-03-05'],
-  ])('the screens show %o as %o', (stored, shown) => {
-    expect(doDateFormate(stored)).toBe(shown);
   });
 });

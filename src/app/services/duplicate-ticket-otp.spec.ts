@@ -1,3 +1,5 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 
 import {
@@ -15,6 +17,8 @@ interface Ticket {
 
 /** A protocol whose requests answer only when the test says so. */
 function setUp(reactions: { send?: FailureReactions; verify?: FailureReactions } = {}) {
+  // The screen whose lifetime the requests share.
+  const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
   const sent: { ticketNo: string; phNo: number | null; answer: Subject<unknown> }[] = [];
   const verified: { ticketNo: string; otp: string; answer: Subject<unknown> }[] = [];
   const options: DuplicateTicketOtpOptions<Ticket> = {
@@ -37,9 +41,10 @@ function setUp(reactions: { send?: FailureReactions; verify?: FailureReactions }
     },
     verifyFailures: reactions.verify ?? { clearing: { 'Wrong Otp!': 'otp' }, alertOthers: false },
     showError: vi.fn(),
+    destroyRef: screen.get(DestroyRef),
   };
   const otp = new DuplicateTicketOtp(options);
-  return { otp, options, sent, verified };
+  return { otp, options, sent, verified, leave: () => screen.destroy() };
 }
 
 /** Fills the request form as a traveller would. */
@@ -283,6 +288,52 @@ describe('DuplicateTicketOtp', () => {
         expect(otp.billingForm.controls.ticketNumber.value).toBe('HT1001');
       },
     );
+  });
+
+  describe('one request per tap', () => {
+    it('GET OTP sends nothing more and is held while its request runs, and is free again after a failure', () => {
+      const { otp, sent } = setUp();
+      fill(otp);
+      otp.getOtp();
+      expect(otp.canGetOtp).toBe(false);
+      otp.getOtp();
+      expect(sent).toHaveLength(1);
+      sent[0].answer.error({ status: 0, error: null });
+      expect(otp.canGetOtp).toBe(true);
+      otp.getOtp();
+      expect(sent).toHaveLength(2);
+    });
+
+    it('SUBMIT sends nothing more and is held while its request runs, and is free again after its answer', () => {
+      const { otp, sent, verified } = setUp();
+      fill(otp);
+      otp.getOtp();
+      sent[0].answer.next('OK');
+      typeOtp(otp, '4821');
+      otp.verifyOtp();
+      expect(otp.canSubmit).toBe(false);
+      otp.verifyOtp();
+      expect(verified).toHaveLength(1);
+      verified[0].answer.next({});
+      expect(otp.canSubmit).toBe(true);
+    });
+
+    it('an answer or failure after the screen was left does nothing', () => {
+      const { otp, options, sent, verified, leave } = setUp();
+      fill(otp);
+      otp.getOtp();
+      sent[0].answer.next('OK');
+      typeOtp(otp, '4821');
+      otp.verifyOtp();
+      otp.resendOtp();
+      otp.getOtp();
+      leave();
+      verified[0].answer.next({ Invoice_No: 'HT1001' });
+      sent[1].answer.error(userError('Ticket No Not Valid'));
+      expect(options.onTicket).not.toHaveBeenCalled();
+      expect(options.showError).not.toHaveBeenCalled();
+      expect(otp.billingForm.controls.ticketNumber.value).toBe('HT1001');
+    });
   });
 
   describe('the OTP field', () => {

@@ -1,5 +1,7 @@
+import { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Observable } from 'rxjs';
+import { Observable, finalize, take } from 'rxjs';
 
 /** Mobile number as the booking API accepts it; on a numeric field it runs on the number's digits. */
 export const MOBILE_NUMBER_PATTERN = '^((\\+91-?)|0)?[0-9]{10}$';
@@ -71,6 +73,8 @@ export interface DuplicateTicketOtpOptions<T> {
   sendFailures: FailureReactions;
   verifyFailures: FailureReactions;
   showError(failure: unknown): void;
+  /** The screen's: an answer or failure that arrives after it was left does nothing. */
+  destroyRef: DestroyRef;
 }
 
 /**
@@ -86,11 +90,15 @@ export class DuplicateTicketOtp<T> {
   viewOtpForm = false;
   /** An OTP has been sent and GET OTP is held until Resend OTP. */
   otpPending = false;
+  /** A send-OTP request runs: a second tap would send a second message. */
+  sending = false;
+  /** A verify request runs. */
+  verifying = false;
 
   constructor(private readonly options: DuplicateTicketOtpOptions<T>) {}
 
   get canGetOtp(): boolean {
-    return this.billingForm.dirty && this.billingForm.valid && !this.otpPending;
+    return this.billingForm.dirty && this.billingForm.valid && !this.otpPending && !this.sending;
   }
 
   get canResend(): boolean {
@@ -98,20 +106,31 @@ export class DuplicateTicketOtp<T> {
   }
 
   get canSubmit(): boolean {
-    return this.otpForm.dirty && this.otpForm.valid;
+    return this.otpForm.dirty && this.otpForm.valid && !this.verifying;
   }
 
   getOtp(): void {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
     const { ticketNumber, mobilenumber } = this.billingForm.getRawValue();
-    this.options.sendOtp(ticketNumber, mobilenumber).subscribe({
-      next: (answer) => {
-        if (answer === OTP_SENT_ANSWER) {
-          this.viewOtpForm = true;
-          this.otpPending = true;
-        }
-      },
-      error: (failure: unknown) => this.react(failure, this.options.sendFailures),
-    });
+    this.options
+      .sendOtp(ticketNumber, mobilenumber)
+      .pipe(
+        take(1),
+        takeUntilDestroyed(this.options.destroyRef),
+        finalize(() => (this.sending = false)),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (answer === OTP_SENT_ANSWER) {
+            this.viewOtpForm = true;
+            this.otpPending = true;
+          }
+        },
+        error: (failure: unknown) => this.react(failure, this.options.sendFailures),
+      });
   }
 
   /** Sends nothing: a new OTP is asked for by GET OTP, with the fields as they are then. */
@@ -120,16 +139,27 @@ export class DuplicateTicketOtp<T> {
   }
 
   verifyOtp(): void {
+    if (this.verifying) {
+      return;
+    }
+    this.verifying = true;
     const ticketNo = this.billingForm.controls.ticketNumber.value;
     const otp = this.otpForm.controls.otp.value;
-    this.options.verifyOtp(ticketNo, otp).subscribe({
-      next: (answer) => {
-        if (this.options.isTicket(answer)) {
-          this.options.onTicket(answer);
-        }
-      },
-      error: (failure: unknown) => this.react(failure, this.options.verifyFailures),
-    });
+    this.options
+      .verifyOtp(ticketNo, otp)
+      .pipe(
+        take(1),
+        takeUntilDestroyed(this.options.destroyRef),
+        finalize(() => (this.verifying = false)),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (this.options.isTicket(answer)) {
+            this.options.onTicket(answer);
+          }
+        },
+        error: (failure: unknown) => this.react(failure, this.options.verifyFailures),
+      });
   }
 
   /** Keeps only the digits in the OTP field as the traveller types. */

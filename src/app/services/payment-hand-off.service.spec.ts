@@ -1,4 +1,4 @@
-import { NgZone } from '@angular/core';
+import { EnvironmentInjector, NgZone, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -236,17 +236,92 @@ describe('PaymentHandOffService', () => {
       expect(prePayment).not.toHaveBeenCalled();
     });
 
-    it('PAY starts a new payment, with the paid flag false again, once the last one has ended', () => {
-      const first = payHotel();
-      first.load(`${site}/paymentReturn?status=OK&id=T77`);
+    it('a paid booking starts no second payment, even once the success screen has opened', () => {
+      const window = payHotel();
+      window.load(`${site}/paymentReturn?status=OK&id=T77`);
+      expect(handOff.paid).toBe(true);
       vi.advanceTimersByTime(5000);
-      expect(handOff.paymentStatus).toBe(true);
+      const prePayment = vi.fn(() => of({ booking_unique_id: 'TRK10' }));
+      expect(handOff.pay(HOTEL_PAYMENT, prePayment)).toBe(false);
+      expect(prePayment).not.toHaveBeenCalled();
+      expect(browser.create).toHaveBeenCalledTimes(1);
+      expect(handOff.paid).toBe(true);
+    });
+
+    it.each<[string, (window: FakeWindow) => void]>([
+      ['a "FAILED" return', (window) => window.load(`${site}/paymentReturn?status=FAILED`)],
+      ['a window closed before any return', (window) => window.close()],
+      [
+        'a return outside the operator site',
+        (window) => {
+          window.load(`${new URL(site).origin}/elsewhere/paymentReturn?status=OK&id=T77`);
+          window.close();
+        },
+      ],
+    ])('after %s PAY starts a new payment, with the paid flag false', (_case, end) => {
+      const first = payHotel();
+      end(first);
+      vi.advanceTimersByTime(5000);
+      expect(handOff.paid).toBe(false);
       const second = payHotel(of({ booking_unique_id: 'TRK10' }));
       expect(second).not.toBe(first);
       expect(second.url).toContain('trackId=TRK10');
-      expect(handOff.paymentStatus).toBe(false);
       second.close();
-      expect(navigations.map((n) => n.url)).toEqual(['/hotel-success', '/paymentfailed']);
+      expect(navigations.map((n) => n.url)).toEqual(['/paymentfailed', '/paymentfailed']);
+      expect(utilities.id).toBeUndefined();
+    });
+
+    it('each screen has its own paid flag', () => {
+      payHotel().load(`${site}/paymentReturn?status=OK&id=T77`);
+      const screen = createEnvironmentInjector([PaymentHandOffService], TestBed.inject(EnvironmentInjector));
+      const other = screen.get(PaymentHandOffService);
+      expect(other.paid).toBe(false);
+      expect(other.pay(TOUR_PAYMENT, () => of({ trackingid: 'TT5' }))).toBe(true);
+      expect(browser.create).toHaveBeenCalledTimes(2);
+      screen.destroy();
+    });
+  });
+
+  describe('when the confirmation screen is left', () => {
+    /** A hand-off as a confirmation screen holds it, with the screen's lifetime. */
+    function screenHandOff() {
+      const screen = createEnvironmentInjector([PaymentHandOffService], TestBed.inject(EnvironmentInjector));
+      return { handOff: screen.get(PaymentHandOffService), leave: () => screen.destroy() };
+    }
+
+    it.each<[string, Subject<unknown>, (answer: Subject<unknown>) => void]>([
+      ['answered', new Subject(), (answer) => answer.next({ booking_unique_id: 'TRK9' })],
+      ['failed', new Subject(), (answer) => answer.error({ status: 500, error: { type: 'AppError', error: 'x' } })],
+    ])('a pre-payment %s afterwards opens no payment page and alerts nothing', (_case, answer, settle) => {
+      const { handOff: screenPay, leave } = screenHandOff();
+      screenPay.pay(HOTEL_PAYMENT, () => answer);
+      leave();
+      expect(answer.observed).toBe(false);
+      settle(answer);
+      expect(browser.create).not.toHaveBeenCalled();
+      expect(utilities.showError).not.toHaveBeenCalled();
+      expect(utilities.getAlert).not.toHaveBeenCalled();
+      expect(navigations).toEqual([]);
+    });
+
+    it('an opened payment still ends on its screen: the success screen after "OK"', () => {
+      const { handOff: screenPay, leave } = screenHandOff();
+      screenPay.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }));
+      leave();
+      const window = windows[0];
+      window.load(`${site}/paymentReturn?status=OK&id=T77`);
+      vi.advanceTimersByTime(5000);
+      expect(window.open).toBe(false);
+      expect(utilities.id).toBe('T77');
+      expect(navigations.map((n) => n.url)).toEqual(['/hotel-success']);
+    });
+
+    it('an opened payment still ends on its screen: the payment-failed screen when closed', () => {
+      const { handOff: screenPay, leave } = screenHandOff();
+      screenPay.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }));
+      leave();
+      windows[0].close();
+      expect(navigations.map((n) => n.url)).toEqual(['/paymentfailed']);
     });
   });
 

@@ -1,4 +1,5 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Observable, first, timer } from 'rxjs';
@@ -20,7 +21,12 @@ import { SERVICE_DOWN_RETRY_LATER, UtilitiesService } from './utilities.service'
 /**
  * Turns a booking into a payment: registers it with the pre-payment request, opens the
  * operator's payment page over the app and ends on the success or the payment-failed screen.
- * Each confirmation screen provides its own instance, so its paid flag starts false.
+ * Each confirmation screen provides its own instance, so its paid flag starts false and
+ * belongs to that screen's booking.
+ *
+ * Unlike a screen's requests, the watch of an opened payment window and its waits are not
+ * torn down with the screen: once the operator has the traveller's payment, it must end on
+ * the success or the payment-failed screen whatever screen is on top by then.
  */
 @Injectable()
 export class PaymentHandOffService {
@@ -30,6 +36,8 @@ export class PaymentHandOffService {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly logger = inject(LoggerService);
+  /** The confirmation screen's: a pre-payment answered after the screen was left opens nothing. */
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The paid flag: set as soon as a return page says "OK"; false again when a payment page opens. */
   paymentStatus = false;
@@ -42,16 +50,24 @@ export class PaymentHandOffService {
   }
 
   /**
-   * Starts a payment unless one is running; `prePayment` builds and sends the pre-payment
-   * request only when the payment starts. Returns whether it started.
+   * The booking has been paid: a return page said "OK". PAY starts nothing more, so going back
+   * from the success screen cannot charge the same booking twice.
+   */
+  get paid(): boolean {
+    return this.paymentStatus;
+  }
+
+  /**
+   * Starts a payment unless one is running or the booking is paid; `prePayment` builds and
+   * sends the pre-payment request only when the payment starts. Returns whether it started.
    */
   pay(profile: PaymentProfile, prePayment: () => Observable<unknown>): boolean {
-    if (this.running) {
+    if (this.running || this.paid) {
       return false;
     }
     this.running = true;
     prePayment()
-      .pipe(first())
+      .pipe(first(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.registered(profile, answer),
         error: (failure: unknown) => {
@@ -102,6 +118,7 @@ export class PaymentHandOffService {
       });
     };
 
+    // Deliberately not bound to the screen (see the class comment).
     window.events.subscribe((event) => {
       if (event.type === 'exit') {
         if (profile.overlayWhileBrowsing) {

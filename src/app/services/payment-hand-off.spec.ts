@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import {
+  isOnOperatorSite,
   isPaymentReturn,
   parseQuery,
   paymentOutcome,
@@ -48,6 +49,46 @@ describe('payment return pages', () => {
     expect(queryText(address)).toBe(query);
     expect(isPaymentReturn(address)).toBe(isReturn);
     expect(paymentOutcome(address)).toEqual(outcome);
+  });
+});
+
+describe('return pages come from the operator web site only', () => {
+  const { protocol, host, pathname } = new URL(site);
+  const origin = `${protocol}//${host}`;
+  const query = '?status=OK&id=VH2403001';
+
+  it.each([
+    // address, on the operator site
+    [`${site}/paymentReturn${query}`, true],
+    [`${site}${query}`, true],
+    [`${site}/${query}`, true],
+    [`${site.replace(host, host.toUpperCase())}/paymentReturn${query}`, true],
+    [`${site}/a/../paymentReturn${query}`, true],
+    [`${origin}/paymentReturn${query}`, false],
+    [`${origin}/elsewhere${pathname}/paymentReturn${query}`, false],
+    [`${origin}${pathname}-evil/paymentReturn${query}`, false],
+    [`${origin}${pathname}evil${query}`, false],
+    [`${site}/../elsewhere/paymentReturn${query}`, false],
+    [`${site}/%2e%2e/elsewhere/paymentReturn${query}`, false],
+    [`https://pay.example${pathname}/paymentReturn${query}`, false],
+    [`${protocol === 'https:' ? 'http:' : 'https:'}//${host}${pathname}/paymentReturn${query}`, false],
+    [`${protocol}//${host}.evil.example${pathname}/paymentReturn${query}`, false],
+    [`${protocol}//${host}@evil.example${pathname}/paymentReturn${query}`, false],
+    [`${protocol}//traveller@${host}${pathname}/paymentReturn${query}`, false],
+    [`${protocol}//evil.example\\@${host}${pathname}/paymentReturn${query}`, false],
+    [`${origin}${pathname}@evil.example/paymentReturn${query}`, false],
+    [`about:blank${query}`, false],
+    [`paymentReturn${query}`, false],
+  ])('%s: %s', (address, onSite) => {
+    expect(isOnOperatorSite(address)).toBe(onSite);
+    expect(isPaymentReturn(address)).toBe(onSite);
+    expect(paymentOutcome(address)).toEqual(onSite ? { status: 'OK', id: 'VH2403001' } : undefined);
+  });
+
+  it('takes the site address with or without a closing slash', () => {
+    expect(isOnOperatorSite('https://pay.example/site/paymentReturn', 'https://pay.example/site/')).toBe(true);
+    expect(isOnOperatorSite('https://pay.example/site-x/paymentReturn', 'https://pay.example/site/')).toBe(false);
+    expect(isOnOperatorSite('https://pay.example/any/paymentReturn', 'https://pay.example')).toBe(true);
   });
 });
 

@@ -30,6 +30,9 @@ export const PAYMENT_FAILED_URL = '/paymentfailed';
 export const PAYMENT_BROWSER_TARGET = '_blank';
 export const PAYMENT_BROWSER_OPTIONS =
   'directories=no,titlebar=no,toolbar=no,location=no,status=no,menubar=no,scrollbars=no,resizable=no';
+/** What a confirmation screen says once its booking has been paid. */
+export const PAID_NOTE = 'This booking is paid.';
+
 /** How long a return page stays on screen before the window closes. */
 export const PAYMENT_RETURN_WAIT_MS = 5000;
 
@@ -56,10 +59,32 @@ export function queryText(address: string): string {
   return address.split('?')[1] ?? '';
 }
 
-/** A page whose query text mentions "status" anywhere is a payment return page. */
+/**
+ * Whether a page belongs to the operator web site: the origin of `paymentAppUrl` and a path
+ * under its own. The payment flow may pass other pages (a bank's, or one a hostile link
+ * leads to); only the operator can say how a payment ended.
+ */
+export function isOnOperatorSite(address: string, site: string = environment.paymentAppUrl): boolean {
+  let page: URL;
+  let base: URL;
+  try {
+    // The browser's own parser: "..", backslashes and "user@host" resolve here as they do there.
+    page = new URL(address);
+    base = new URL(site);
+  } catch {
+    return false;
+  }
+  if (page.origin !== base.origin || page.username !== '' || page.password !== '') {
+    return false;
+  }
+  const basePath = base.pathname.replace(/\/+$/, '');
+  return page.pathname === basePath || page.pathname.startsWith(`${basePath}/`);
+}
+
+/** A page of the operator web site whose query text mentions "status" anywhere is a payment return page. */
 export function isPaymentReturn(address: string): boolean {
   const query = queryText(address);
-  return query !== '' && query.includes('status');
+  return query !== '' && query.includes('status') && isOnOperatorSite(address);
 }
 
 /**

@@ -1,7 +1,7 @@
 // Records of the tour road: what the booking API answers for tours, and what the tour screens add
 // on the way to the payment. They live beside the API client and the hand-over store that carry them.
 import { AssetRecord } from './api.models';
-import type { GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
+import type { GuestAddressFields, GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
 
 /** An identifier of the booking API: sent back exactly as received, text or number. */
 export type TourId = string | number;
@@ -93,7 +93,7 @@ export interface PackageDetailsResponse {
 }
 
 /** The tour service record with what the tour screens add, in the order they add it. */
-export interface TourBookingRecord extends TourServiceRecord, GuestContactFields {
+export interface TourBookingRecord extends TourServiceRecord, GuestContactFields, GuestAddressFields {
   /** The package's asset record; absent when the content server gave none in time. */
   cmsServiceData?: AssetRecord;
   /** The journey date field's value (ISO, possibly with a time of day). */
@@ -107,11 +107,6 @@ export interface TourBookingRecord extends TourServiceRecord, GuestContactFields
   /** The amount to pay. */
   netAmount?: number;
   boarding_time?: string;
-  // Written by the tour guest details screen besides the shared contact fields.
-  address?: string;
-  city?: string;
-  pincode?: number;
-  country?: string;
 }
 
 /** One passenger of the booking, as the confirmation shows it. */
@@ -126,15 +121,15 @@ export interface PassengerRecord {
   proofNo?: string;
 }
 
-/** The body of the tour pre-payment request, keys in wire order. */
+/** The body of the tour pre-payment request, keys in wire order; a missing value leaves its key out. */
 export interface TourBookingRequest {
-  packageId: TourId;
-  packageFeatureId: TourId;
-  journeyDate: string;
-  coachId: TourId;
+  packageId?: TourId;
+  packageFeatureId?: TourId;
+  journeyDate?: string;
+  coachId?: TourId;
   seats: string;
-  boardingPointId: TourId;
-  alightingPointId: TourId;
+  boardingPointId?: TourId;
+  alightingPointId?: TourId;
   passengerNames: string;
   passengerAges: string;
   passengerGenders: string;

@@ -1,5 +1,7 @@
+import { HOTEL_DUPLICATE_TICKET_ENTRY } from '../../services/paid-ticket-lookup';
+
 /** The menu title that opens the duplicate-ticket form. */
-export const HOTEL_DUPLICATE_TICKET = 'Hotel Booking Duplicate Ticket';
+export const HOTEL_DUPLICATE_TICKET = HOTEL_DUPLICATE_TICKET_ENTRY;
 
 /** Menu titles that get their own title over "coming soon". */
 const COMING_SOON_TITLES: readonly string[] = ['Hotel Booking Cancellation', 'Hotel Booking Reschedule'];

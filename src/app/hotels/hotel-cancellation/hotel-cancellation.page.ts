@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
@@ -19,6 +19,7 @@ export class HotelCancellationPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly httpGet = inject(HttpGetService);
   private readonly utilities = inject(UtilitiesService);
+  private readonly destroyRef = inject(DestroyRef);
 
   mainheader: string;
   subheader: string;
@@ -49,6 +50,7 @@ export class HotelCancellationPage implements OnInit {
       },
       verifyFailures: { clearing: { 'Wrong Otp!': 'otp' }, alertOthers: false },
       showError: (failure) => this.utilities.showError(failure),
+      destroyRef: this.destroyRef,
     });
   }
 

@@ -12,8 +12,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
-import { HotelRoomCardModule } from '../../shared/hotel-room-card/hotel-room-card.module';
-import { HotelStayCardModule } from '../../shared/hotel-stay-card/hotel-stay-card.module';
+import { HotelRoomCardModule } from '../hotel-room-card/hotel-room-card.module';
+import { HotelStayCardModule } from '../hotel-stay-card/hotel-stay-card.module';
 import { HotelConfirmPagePageRoutingModule } from './hotel-confirm-page-routing.module';
 import { HotelConfirmPagePage } from './hotel-confirm-page.page';
 

@@ -5,7 +5,9 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
-import { InAppBrowserService } from '../../native/in-app-browser.service';
+import { Subject } from 'rxjs';
+
+import { BrowserEvent, InAppBrowserService } from '../../native/in-app-browser.service';
 import { HotelUrls } from '../../services/hotel-urls';
 import { LoggerService } from '../../services/logger.service';
 import { UtilitiesService } from '../../services/utilities.service';
@@ -149,6 +151,31 @@ describe('HotelConfirmPagePage', () => {
     );
     expect(fixture.componentInstance.paymentStatus).toBe(false);
   });
+
+  it.each<[string, string, boolean]>([
+    ['"OK"', 'status=OK&id=T77', true],
+    ['"FAILED"', 'status=FAILED&id=TRK9', false],
+  ])(
+    'after a %s return and a closed window PAY is disabled only when paid, with a line that says so',
+    (_case, query, paid) => {
+      const events = new Subject<BrowserEvent>();
+      const fixture = open(record);
+      browser.create.mockReturnValue({ events, close: vi.fn() });
+      fixture.componentInstance.clickPay();
+      http.expectOne(HotelUrls.POST_PROCESS_HOTEL_PRE_PAYMENT).flush({ booking_unique_id: 'TRK9' });
+      events.next({ type: 'loadstop', url: `${environment.paymentAppUrl}/paymentReturn?${query}` });
+      // The traveller closes the window on the return page.
+      events.next({ type: 'exit' });
+      fixture.detectChanges();
+      const pay = fixture.nativeElement.querySelector('.pay-btn') as HTMLIonButtonElement;
+      expect(pay.disabled).toBe(paid);
+      expect(texts(fixture, '.paid-note')).toEqual(paid ? ['This booking is paid.'] : []);
+      fixture.componentInstance.clickPay();
+      if (!paid) {
+        http.expectOne(HotelUrls.POST_PROCESS_HOTEL_PRE_PAYMENT);
+      }
+    },
+  );
 
   it.each([undefined, null, {}])('without a booking (%o) shows nothing and PAY sends nothing', (data) => {
     const fixture = open(data);

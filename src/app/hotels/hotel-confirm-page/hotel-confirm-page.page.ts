@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
 import { HttpPostService } from '../../services/http-post.service';
-import { HOTEL_PAYMENT } from '../../services/payment-hand-off';
+import { HOTEL_PAYMENT, PAID_NOTE } from '../../services/payment-hand-off';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { HotelBookingRequest, bookingCopy, buildHotelBookingRequest, doDateFormate } from '../hotel-booking-request';
+import { doDateFormate } from '../../shared/date-field/day-text';
+import { HotelBookingRequest, bookingCopy, buildHotelBookingRequest } from '../hotel-booking-request';
 import { HotelBookingRecord } from '../hotel.models';
 
 @Component({
@@ -27,10 +28,16 @@ export class HotelConfirmPagePage implements OnInit {
   preProcessObject?: HotelBookingRequest;
 
   readonly doDateFormate = doDateFormate;
+  readonly paidNote = PAID_NOTE;
 
   /** The paid flag of the payment hand-off. */
   get paymentStatus(): boolean {
     return this.handOff.paymentStatus;
+  }
+
+  /** Paid: PAY stays disabled, so going back from the success screen charges nothing twice. */
+  get paid(): boolean {
+    return this.handOff.paid;
   }
 
   ngOnInit(): void {

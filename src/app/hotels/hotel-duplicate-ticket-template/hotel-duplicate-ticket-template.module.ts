@@ -13,8 +13,8 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
-import { HotelRoomCardModule } from '../../shared/hotel-room-card/hotel-room-card.module';
-import { HotelStayCardModule } from '../../shared/hotel-stay-card/hotel-stay-card.module';
+import { HotelRoomCardModule } from '../hotel-room-card/hotel-room-card.module';
+import { HotelStayCardModule } from '../hotel-stay-card/hotel-stay-card.module';
 import { HotelDuplicateTicketTemplatePageRoutingModule } from './hotel-duplicate-ticket-template-routing.module';
 import { HotelDuplicateTicketTemplatePage } from './hotel-duplicate-ticket-template.page';
 

@@ -11,7 +11,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
-import { HotelStayCardModule } from '../../shared/hotel-stay-card/hotel-stay-card.module';
+import { HotelStayCardModule } from '../hotel-stay-card/hotel-stay-card.module';
 import { HotelSuccessPageRoutingModule } from './hotel-success-routing.module';
 import { HotelSuccessPage } from './hotel-success.page';
 

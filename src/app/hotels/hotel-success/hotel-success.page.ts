@@ -4,9 +4,8 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { HttpGetService } from '../../services/http-get.service';
-import { LoggerService } from '../../services/logger.service';
-import { UtilitiesService } from '../../services/utilities.service';
-import { doDateFormate } from '../hotel-booking-request';
+import { HOTEL_DUPLICATE_TICKET_ENTRY, PaidTicketLookup, isAnswerObject } from '../../services/paid-ticket-lookup';
+import { doDateFormate } from '../../shared/date-field/day-text';
 import { HotelTicketRecord, TicketValue } from '../hotel-ticket.models';
 
 /** The booked ticket as the ticket-details call answers it. */
@@ -24,18 +23,12 @@ export interface HotelTicketDetails extends Partial<HotelTicketRecord> {
 export class HotelSuccessPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly httpGet = inject(HttpGetService);
-  private readonly utilities = inject(UtilitiesService);
-  private readonly logger = inject(LoggerService);
 
-  /** The ticket id the payment return gave. */
-  ticketId?: string;
-  selectedHotelData?: HotelTicketDetails;
-  /**
-   * The lookup failed. The return page said the payment went through and only the booking API
-   * can tell otherwise, so the screen names the ticket for a later duplicate-ticket request
-   * rather than calling the payment failed.
-   */
-  ticketUnavailable = false;
+  readonly lookup = new PaidTicketLookup<HotelTicketDetails>({
+    fetch: (ticketNo) => this.httpGet.getHotelTicketDetails(ticketNo),
+    isTicket: isAnswerObject,
+    duplicateTicketEntry: HOTEL_DUPLICATE_TICKET_ENTRY,
+  });
 
   readonly doDateFormate = doDateFormate;
 
@@ -43,26 +36,17 @@ export class HotelSuccessPage implements OnInit {
     addIcons({ checkmarkCircle });
   }
 
+  /** The ticket id the payment return gave. */
+  get ticketId(): string | undefined {
+    return this.lookup.ticketId;
+  }
+
+  get selectedHotelData(): HotelTicketDetails | undefined {
+    return this.lookup.ticket;
+  }
+
   ngOnInit(): void {
-    const id = this.utilities.id;
-    if (typeof id !== 'string' || id === '') {
-      return;
-    }
-    this.ticketId = id;
-    this.httpGet.getHotelTicketDetails<HotelTicketDetails | null>(id).subscribe({
-      next: (answer) => {
-        if (typeof answer !== 'object' || answer === null) {
-          this.ticketUnavailable = true;
-          return;
-        }
-        this.logger.debug('ticket details =>', JSON.stringify(answer), answer.Product_Name);
-        this.selectedHotelData = answer;
-      },
-      error: (failure: unknown) => {
-        this.logger.error('ticket lookup failed', failure);
-        this.ticketUnavailable = true;
-      },
-    });
+    this.lookup.load();
   }
 
   goHome(): void {
