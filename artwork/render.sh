@@ -21,7 +21,19 @@ png contact-icon      contact-icon.png
 png cancel-icon       img/cancel-icon.png
 png pin-w             pin-w.png
 png favicon           icon/favicon.png
+png tour-banner       tour-banner.png
+png steering-wheel    steering-wheel.png
+png seat              seat.png
+
+# The seat map draws the seat pictures as SVG; the legend shows them small, as PNG.
+for n in 1 2 3 4; do
+  cp "seat_$n.svg" "$out/seat_$n.svg"
+  rsvg-convert -w 36 -h 36 "seat_$n.svg" -o "$out/seat_$n-1.png"
+done
+cp seat_hover.svg "$out/seat_hover.svg"
 
 # The room picture ships as JPEG; flatten on white since JPEG has no alpha.
 rsvg-convert hotel-default.svg | convert png:- -background white -flatten -strip \
   -sampling-factor 4:2:0 -quality 82 "$out/hotel-default.jpg"
+rsvg-convert tour-default.svg | convert png:- -background white -flatten -strip \
+  -sampling-factor 4:2:0 -quality 82 "$out/tour-default.jpg"

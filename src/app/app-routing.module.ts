@@ -90,6 +90,20 @@ const routes: Routes = [
     loadChildren: () =>
       import('./tours/tourpaymentsuccess/tourpaymentsuccess.module').then((m) => m.TourpaymentsuccessPageModule),
   },
+  {
+    path: 'tours-search',
+    loadChildren: () => import('./tours/tours-search/tours-search.module').then((m) => m.ToursSearchPageModule),
+  },
+  {
+    path: 'tours-package-details',
+    loadChildren: () =>
+      import('./tours/tours-package-details/tours-package-details.module').then((m) => m.ToursPackageDetailsPageModule),
+  },
+  {
+    path: 'tour-seat-layout',
+    loadChildren: () =>
+      import('./tours/tour-seat-layout/tour-seat-layout.module').then((m) => m.TourSeatLayoutPageModule),
+  },
 ];
 
 @NgModule({

@@ -26,6 +26,9 @@ export const PATHS = {
   tourTicketDetails: `${BASE.booking}/api/tours/getTourTicketData`,
   tourSendOtp: `${BASE.booking}/api/tours/sendOtp`,
   tourVerifyOtp: `${BASE.booking}/api/tours/verifyOtpAndGetData`,
+  tourGroups: `${BASE.booking}/api/tours/getTourGroupCodes`,
+  tourServices: `${BASE.booking}/api/tours/getAllTourServiceDetails`,
+  tourPackageDetails: `${BASE.booking}/api/tours/getPackageDetails`,
 
   asset: `${BASE.cms}/asset/findByAssetCode`,
   picture: `${BASE.cms}/fetch`,

@@ -12,6 +12,7 @@ import { sendAppError, sendUserError } from './reply';
 import { bookingCommonRoutes } from './routes/booking-common';
 import { bookingHotelRoutes } from './routes/booking-hotels';
 import { bookingTourTicketRoutes } from './routes/booking-tour-tickets';
+import { bookingTourRoutes } from './routes/booking-tours';
 import { cmsRoutes } from './routes/cms';
 import { controlRoutes } from './routes/control';
 import { miscRoutes } from './routes/misc';
@@ -78,6 +79,7 @@ export async function buildStandIn(config: StandInConfig): Promise<StandIn> {
   bookingCommonRoutes(app, ctx);
   bookingHotelRoutes(app, ctx);
   bookingTourTicketRoutes(app, ctx);
+  bookingTourRoutes(app, ctx);
   cmsRoutes(app, ctx);
   siteRoutes(app, ctx);
   miscRoutes(app, ctx);

@@ -17,14 +17,21 @@ function recordsOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
+/**
+ * The tour service record in `data`, or undefined when `data` holds no record. Its fields are
+ * the server's and are read defensively where it matters (a record may lack `service_code`).
+ */
+export function tourRecordOf(data: unknown): TourBookingRecord | undefined {
+  return isRecord(data) ? (data as unknown as TourBookingRecord) : undefined;
+}
+
+/** The coach in `selectedCoach`, or undefined when it holds none. */
+export function coachOf(data: unknown): CoachRecord | undefined {
+  return isRecord(data) && 'package_coach_id' in data ? (data as unknown as CoachRecord) : undefined;
+}
+
 export const tourBookingRecordOf = (value: unknown) => nonEmptyRecord<TourBookingRecord>(value);
-export const coachOf = (value: unknown) => nonEmptyRecord<CoachRecord>(value);
 export const tourRequestOf = (value: unknown) => nonEmptyRecord<TourPassengerKeys>(value);
 export const stopsOf = (value: unknown) => recordsOf<StopRecord>(value);
 export const seatsOf = (value: unknown) => recordsOf<SeatCell>(value);
 export const passengersOf = (value: unknown) => recordsOf<PassengerRecord>(value);
-
-/** A copy made through the record's JSON form, so later changes of the original do not reach it. */
-export function jsonCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
-}

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import type { AssetRecord } from '../fixtures/assets';
 import { hotelByCode } from '../fixtures/hotels';
+import { tourServiceByPackageCode } from '../fixtures/tours';
 import { PATHS } from '../paths';
 import { sendJson } from '../reply';
 import { ownOrigin } from '../wire';
@@ -44,6 +45,10 @@ function findAsset(code: string): { asset: AssetRecord | null; delayMs: number }
   const hotel = hotelByCode(code);
   if (hotel) {
     return { asset: hotel.asset, delayMs: hotel.assetDelayMs ?? 0 };
+  }
+  const tour = tourServiceByPackageCode(code);
+  if (tour) {
+    return { asset: tour.asset, delayMs: tour.assetDelayMs ?? 0 };
   }
   return undefined;
 }
