@@ -153,6 +153,14 @@ export function amountValue(amount: TourAmount | null | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** Package features are told apart by their id, so a restored or handed-on choice shows as chosen. */
+export function sameFeature(
+  a: PackageFeatureRecord | null | undefined,
+  b: PackageFeatureRecord | null | undefined,
+): boolean {
+  return !!a && !!b && a.package_feature_id === b.package_feature_id;
+}
+
 /** Adults plus children, each read as a whole number. */
 export function passengerCount(adults: unknown, childs: unknown): number {
   return counterValue(adults) + counterValue(childs);

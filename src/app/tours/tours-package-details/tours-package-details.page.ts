@@ -18,7 +18,7 @@ import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
 import { dayText, pickedDay } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../shared/json-copy';
 import { tourRecordOf } from '../tour-hand-over';
-import { bookNowCheck, extendedInactiveDates } from '../tour-rules';
+import { bookNowCheck, extendedInactiveDates, sameFeature } from '../tour-rules';
 
 export const TOUR_DEFAULT_PICTURE = '/assets/tour-default.jpg';
 
@@ -94,10 +94,7 @@ export class ToursPackageDetailsPage implements OnInit {
     return !isEmpty(this.selectedPackageserive.cmsServiceData?.jsonContent);
   }
 
-  /** Features are told apart by their id, so a restored choice shows as chosen. */
-  sameFeature(a: PackageFeatureRecord | null, b: PackageFeatureRecord | null): boolean {
-    return !!a && !!b && a.package_feature_id === b.package_feature_id;
-  }
+  readonly sameFeature = sameFeature;
 
   /** Every change of the journey date, by the traveller or by a check, empties the coach list. */
   setJourneyDate(day: string | null): void {
