@@ -104,6 +104,14 @@ const routes: Routes = [
     loadChildren: () =>
       import('./tours/tour-seat-layout/tour-seat-layout.module').then((m) => m.TourSeatLayoutPageModule),
   },
+  {
+    path: 'tours-list',
+    loadChildren: () => import('./tours/tours-list/tours-list.module').then((m) => m.ToursListPageModule),
+  },
+  {
+    path: 'tours-page',
+    loadChildren: () => import('./tours/tours-page/tours-page.module').then((m) => m.ToursPagePageModule),
+  },
 ];
 
 @NgModule({

@@ -115,7 +115,8 @@ const seatKey = (cell: SeatCell): string => String(cell.seatno);
 export class TourBookingForm {
   readonly boardingPoints: StopRecord[];
   readonly alightingPoints: StopRecord[];
-  readonly seatLayoutList: CoachRecord[];
+  /** The coach select's list; empty while a new package details request runs. */
+  seatLayoutList: CoachRecord[];
   readonly form;
 
   /** The coach shown: the answer's first, or a copy of the one chosen in the coach select. */
@@ -158,6 +159,7 @@ export class TourBookingForm {
     // The form dies with its controls, so these subscriptions need no teardown of their own.
     this.form.controls.noOfAdults.valueChanges.subscribe(() => this.adultValueChange());
     this.form.controls.noOfChilds.valueChanges.subscribe(() => this.childValueChange());
+    this.form.controls.coach.valueChanges.subscribe((coach) => this.seatLayoutChanged(coach));
   }
 
   get adults(): FormArray<BookingRow> {
@@ -327,6 +329,16 @@ export class TourBookingForm {
     const extra = this.passengers === 1 ? amountValue(this.record.selectedPackagetype?.single_ticket_extra_tariff) : 0;
     this.totalTariff =
       fare(this.adults, (cell) => cell.adult_tariff) + fare(this.childs, (cell) => cell.child_tariff) + extra;
+  }
+
+  /** A new package details request is under way: the coach select hides until its answer. */
+  coachesLoading(): void {
+    this.seatLayoutList = [];
+  }
+
+  /** The request failed: no coach is shown; the points and rows stay. */
+  requestFailed(): void {
+    this.seatLayout = undefined;
   }
 
   /** A coach chosen in the coach select: every chosen seat is freed, last first, then the coach shows. */
