@@ -78,6 +78,14 @@ async function expectAlert(page: Page, text: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** Counts the clicks that reach a button, in its data-taps attribute. */
+async function countTaps(button: Locator): Promise<void> {
+  await button.evaluate((element) => {
+    element.dataset['taps'] = '0';
+    element.addEventListener('click', () => (element.dataset['taps'] = String(Number(element.dataset['taps']) + 1)));
+  });
+}
+
 async function expectNoAlert(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
@@ -180,6 +188,30 @@ test.describe('hotel ticket request screen', () => {
     expect(await requests(SEND_OTP)).toHaveLength(2);
     await expectNoAlert(page);
     await expectNoOverlay(page);
+  });
+
+  test('a double tap on GET OTP sends one request, and so does one on SUBMIT', async ({ page }) => {
+    const screen = await openFromMenu(page);
+    await setFault(SEND_OTP, { kind: 'slow', ms: 800, once: true });
+    await screen.ticketNumber.fill(ONE_ROOM_TICKET.ticket.Invoice_No);
+    await screen.mobileNumber.fill(ONE_ROOM_TICKET.mobile);
+    await countTaps(screen.getOtp);
+    await screen.getOtp.dblclick();
+    // Both taps reached GET OTP, before any overlay covered it.
+    await expect(screen.getOtp).toHaveAttribute('data-taps', '2');
+    await expect(screen.otp).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await requests(SEND_OTP)).toHaveLength(1);
+
+    await setFault(VERIFY_OTP, { kind: 'slow', ms: 800, once: true });
+    await screen.otp.fill(TEST_OTP);
+    await countTaps(screen.submit);
+    await screen.submit.dblclick();
+    await expect(screen.submit).toHaveAttribute('data-taps', '2');
+    await expect(page).toHaveURL(/\/hotel-duplicate-ticket-template/);
+    await page.waitForTimeout(1000);
+    expect(await requests(VERIFY_OTP)).toHaveLength(1);
+    await expect(page.locator('app-hotel-duplicate-ticket-template')).toHaveCount(1);
   });
 
   test.describe('known send failures alert and empty their field', () => {

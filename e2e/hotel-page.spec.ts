@@ -229,6 +229,23 @@ test.describe('check-in rules and the room query', () => {
   });
 });
 
+test.describe('a screen left before its answer', () => {
+  test('a room query that fails after the traveller went back shows no alert on the hotel list', async ({ page }) => {
+    await page.clock.setFixedTime(MORNING);
+    await setFault(PATHS.roomAvailability, { kind: 'app-error', afterMs: 2500 });
+    await openHotel(page, { city: 'Ombrelia', hotel: 'Aurel Palace', checkIn: '2027-01-20' });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/hotel-list/);
+    await expect(page.locator('app-hotel-list')).toBeVisible();
+    await expect(hotelPage(page)).toHaveCount(0);
+    // Well past the moment the failure arrives.
+    await page.waitForTimeout(4000);
+    expect(await roomQueries()).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectNoOverlay(page);
+  });
+});
+
 test.describe('room window', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(MORNING);
@@ -294,6 +311,19 @@ test.describe('room window', () => {
     await byRole(added, 'button', { name: 'Delete added room 1' }).click();
     await expect(added).toHaveCount(0);
     expect(await totalsOf(window)).toEqual(['₹ 100.5', '₹ 0', '₹ 100']);
+  });
+
+  test('a double tap on SELECT opens one room window', async ({ page }) => {
+    await byRole(card(page, 'Garden Room'), 'button', { name: 'SELECT' }).dblclick();
+    const window = roomWindow(page);
+    await expect(window.getByText('Room Bookings')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(window).toHaveCount(1);
+    await byRole(window, 'button', { name: 'Close' }).click();
+    await expect(window).toHaveCount(0);
+    // Free again once closed.
+    await openRoomWindow(page, 'Garden Room');
+    await expect(roomWindow(page)).toHaveCount(1);
   });
 
   test('the close icon drops the choices; EDIT opens on the earlier ones', async ({ page }) => {
@@ -383,6 +413,58 @@ test.describe('overview window and gallery viewer', () => {
     await expect(window.locator('.amenity-cell')).toHaveCount(7);
     await expect(window.locator('iframe.map')).toHaveAttribute('src', /\/site\/map\?hotel=OMB-AUREL$/);
     await expect(window.locator('.thumbnail')).toHaveCount(4);
+  });
+
+  test('a double tap on an overview button or a thumbnail opens one window', async ({ page }) => {
+    await byRole(hotelPage(page), 'button', { name: 'Gallery' }).dblclick();
+    const overview = overviewWindow(page);
+    await expect(overview.getByText('Hotel Information')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(overview).toHaveCount(1);
+    await byRole(overview, 'button', { name: 'Picture 2' }).dblclick();
+    const viewer = page.locator('ion-modal.my-custom-classdd');
+    await expect(viewer).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(viewer).toHaveCount(1);
+    await byRole(viewer, 'button', { name: 'Close gallery' }).click();
+    await expect(viewer).toHaveCount(0);
+    await byRole(overview, 'button', { name: 'Close', exact: true }).last().click();
+    await expect(overview).toHaveCount(0);
+  });
+
+  test('the map frame runs sandboxed: it can neither navigate the app nor open pop-ups', async ({ page }) => {
+    await byRole(hotelPage(page), 'button', { name: 'Location' }).click();
+    const map = overviewWindow(page).locator('iframe.map');
+    // The stand-in serves the map from the app's own origin, so it gets no origin of its own either.
+    await expect(map).toHaveAttribute('sandbox', 'allow-scripts');
+    const sandbox = (await map.getAttribute('sandbox')) ?? '';
+    expect(sandbox).not.toMatch(/allow-top-navigation|allow-popups|allow-same-origin/);
+
+    const frame = page.frame({ url: /\/site\/map\?hotel=OMB-AUREL$/ });
+    expect(frame).not.toBeNull();
+    await expect(frame!.locator('svg[role="img"]')).toBeVisible();
+    const tries = await frame!.evaluate(() => {
+      let navigated: string;
+      try {
+        window.top!.location.href = '/home';
+        navigated = 'no error';
+      } catch (error) {
+        navigated = String(error);
+      }
+      let reachedApp: boolean;
+      try {
+        reachedApp = window.top!.document !== undefined;
+      } catch {
+        reachedApp = false;
+      }
+      return { navigated, popup: window.open('/home') === null, reachedApp };
+    });
+    expect(tries.popup).toBe(true);
+    expect(tries.reachedApp).toBe(false);
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/hotel-page$/);
+    await expect(overviewWindow(page)).toHaveCount(1);
+    expect(page.context().pages()).toHaveLength(1);
   });
 
   test('a thumbnail opens the gallery on that picture; closing returns to the overview', async ({ page }) => {

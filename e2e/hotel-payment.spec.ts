@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
 import { paymentWindow, reachHotelConfirmation, tapButton, tapPay } from './support/hotel-road';
-import { PATHS, queryValue, requests, resetStandIn, setFault } from './support/stand-in';
+import { PATHS, queryValue, requests, resetStandIn, setFault, STAND_IN_URL, TWO_ROOM_TICKET } from './support/stand-in';
 
 /** The app closes a return page this long after it has loaded. */
 const RETURN_WAIT_MS = 5000;
@@ -76,6 +76,79 @@ test.describe('payment hand-off', () => {
     await expect(page.getByText('Hotel Confirmation')).toBeVisible({ timeout: RETURN_WAIT_MS + 5000 });
     await expect(failedScreens(page)).toHaveCount(0);
     await expect(successScreens(page)).toHaveCount(1);
+    await expectNoOverlay(page);
+  });
+
+  test('a page outside the operator site that carries status=OK ends nothing; closing the window is a failed payment', async ({
+    page,
+  }) => {
+    await startPayment(page);
+    const window = paymentWindow(page);
+    const frame = page.frames().find((f) => f.url().includes(PATHS.paymentStart));
+    expect(frame).toBeDefined();
+    // Someone else's ticket, on a page of the app's own origin but outside the operator site.
+    const foreign = `${STAND_IN_URL}${PATHS.elsewhere}/paymentReturn?status=OK&id=${TWO_ROOM_TICKET.ticket.Invoice_No}`;
+    await frame!.goto(foreign);
+    await expect(window.frame.getByRole('heading', { name: 'Somewhere else' })).toBeVisible();
+
+    await page.waitForTimeout(RETURN_WAIT_MS + 1500);
+    await expect(window.overlay).toHaveCount(1);
+    await expect(successScreens(page)).toHaveCount(0);
+    await expect(failedScreens(page)).toHaveCount(0);
+    expect(await requests(PATHS.hotelTicketDetails)).toHaveLength(0);
+
+    await window.close();
+    await expect(page.getByText('Payment Transaction Failed!')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(failedScreens(page)).toHaveCount(1);
+    await expect(successScreens(page)).toHaveCount(0);
+    await expectNoOverlay(page);
+  });
+
+  test('back from the success screen, a paid booking keeps PAY disabled and sends nothing', async ({ page }) => {
+    const window = await startPayment(page);
+    await window.frame.getByRole('button', { name: 'Pay now' }).click();
+    await expect(page.getByText('Hotel Confirmation')).toBeVisible({ timeout: RETURN_WAIT_MS + 5000 });
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/hotel-confirm-page$/);
+    const confirm = page.locator('app-hotel-confirm-page');
+    await expect(confirm).toBeVisible();
+    await expect(confirm.getByText('This booking is paid.')).toBeVisible();
+    const pay = confirm.locator('ion-button', { hasText: 'PAY' });
+    await expect(pay).toHaveAttribute('disabled');
+    await pay.click({ force: true });
+    await page.waitForTimeout(1500);
+    expect(await requests(PATHS.hotelPrePayment)).toHaveLength(1);
+    expect(await requests(PATHS.paymentStart)).toHaveLength(1);
+    await expect(window.overlay).toHaveCount(0);
+    await expectNoOverlay(page);
+  });
+
+  test('after a failed payment, back on the confirmation PAY works again', async ({ page }) => {
+    const window = await startPayment(page);
+    await window.close();
+    await expect(page.getByText('Payment Transaction Failed!')).toBeVisible();
+    await page.goBack();
+    const confirm = page.locator('app-hotel-confirm-page');
+    await expect(confirm).toBeVisible();
+    await expect(confirm.getByText('This booking is paid.')).toHaveCount(0);
+    await tapPay(page);
+    await expect(paymentWindow(page).frame.getByRole('button', { name: 'Pay now' })).toBeVisible();
+    expect(await requests(PATHS.hotelPrePayment)).toHaveLength(2);
+  });
+
+  test('a pre-payment answered after the confirmation was left opens no payment page', async ({ page }) => {
+    await reachHotelConfirmation(page);
+    await setFault(PATHS.hotelPrePayment, { kind: 'slow', ms: 2000 });
+    await tapPay(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/hotel-guest-details$/);
+    await page.waitForTimeout(3000);
+    expect(await requests(PATHS.hotelPrePayment)).toHaveLength(1);
+    await expect(paymentWindow(page).overlay).toHaveCount(0);
+    expect(await requests(PATHS.paymentStart)).toHaveLength(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectNoOverlay(page);
   });
 

@@ -1,6 +1,31 @@
-// Resolves the deployment values of a build and renders them as a TypeScript module.
+// Resolves the deployment values of a build and renders what the build reads from them:
+// a TypeScript module for the app and the Content-Security-Policy of its page.
 
 export const URL_KEYS = ['SERVER_URL', 'CMS_URL', 'PAYMENT_APP_URL', 'IP_ECHO_URL', 'DOC_VIEWER_URL', 'STORE_URL'];
+
+/** Plain http is accepted only for this computer, so a deployed build never sends the key in clear. */
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/;
+
+/** Checks one base address and returns it without trailing slashes (the URL tables join paths onto it). */
+function baseAddress(key, value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${key} is not an address: ${value}`);
+  }
+  if (url.protocol === 'http:') {
+    if (!LOOPBACK_HOST.test(url.hostname)) {
+      throw new Error(`${key} must be an https address; http is only for localhost, 127.x.x.x or [::1]`);
+    }
+  } else if (url.protocol !== 'https:') {
+    throw new Error(`${key} must be an https address`);
+  }
+  if (url.username || url.password || url.search || url.hash) {
+    throw new Error(`${key} must be a base address, without user, query or fragment`);
+  }
+  return value.replace(/\/+$/, '');
+}
 
 /** Environment values win over the local defaults; every value is checked. */
 export function resolveSettings(env, defaults) {
@@ -13,16 +38,16 @@ export function resolveSettings(env, defaults) {
     settings[key] = value;
   }
   for (const key of URL_KEYS) {
-    const { protocol } = new URL(settings[key]);
-    if (protocol !== 'https:' && protocol !== 'http:') {
-      throw new Error(`${key} must be an http(s) address`);
-    }
-    // The URL tables join paths directly onto the base.
-    settings[key] = settings[key].replace(/\/+$/, '');
+    settings[key] = baseAddress(key, settings[key]);
   }
   if (!/^[A-Za-z0-9&$#]{36}$/.test(settings.API_AUTH_KEY)) {
     throw new Error('API_AUTH_KEY must be 36 letters, digits or the signs & $ #');
   }
+  // Optional: frames the app shows that are not on the operator site (map pages, a payment gateway).
+  settings.FRAME_URLS = (env.FRAME_URLS || defaults.FRAME_URLS || '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((value) => baseAddress('FRAME_URLS', value));
   return settings;
 }
 
@@ -38,4 +63,60 @@ export const deployment = {
   storeUrl: ${JSON.stringify(settings.STORE_URL)},
 } as const;
 `;
+}
+
+/** A policy source for everything under a base address: its origin and its path with a closing slash. */
+function under(base) {
+  const url = new URL(base);
+  if (url.hostname.startsWith('[')) {
+    // Browsers drop such a source and would then refuse every request to it.
+    throw new Error(`A Content-Security-Policy cannot name the IPv6 address of ${base}; use a host name (localhost)`);
+  }
+  const path = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
+  // ";" and "," would end a directive or a policy.
+  return `${url.origin}${path.replaceAll(';', '%3B').replaceAll(',', '%2C')}`;
+}
+
+/**
+ * The Content-Security-Policy of the web build. Scripts, fonts and the app's own pictures come
+ * from the app's origin; requests go to the booking API, the content server and the IP echo only;
+ * pictures also from the content server; frames show the operator site (payment window, map pages)
+ * and the extra frame addresses. Styles allow inline ones: the UI kit and Angular's component
+ * styles are inserted at run time.
+ */
+export function contentSecurityPolicy(settings) {
+  const directives = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", under(settings.CMS_URL)],
+    'font-src': ["'self'"],
+    'connect-src': [settings.SERVER_URL, settings.CMS_URL, settings.IP_ECHO_URL].map(under),
+    'frame-src': [settings.PAYMENT_APP_URL, ...settings.FRAME_URLS].map(under),
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => [name, ...new Set(sources)].join(' '))
+    .join('; ');
+}
+
+function attributeText(text) {
+  return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+}
+
+/** The app's page with the policy as its first rule, right after the character set. */
+export function renderIndex(template, policy) {
+  const charset = /<meta charset="utf-8"\s*\/?>/i;
+  if (!charset.test(template)) {
+    throw new Error('src/index.html needs <meta charset="utf-8" /> for the policy to follow');
+  }
+  if (/http-equiv="Content-Security-Policy"/i.test(template)) {
+    throw new Error('src/index.html must not carry its own Content-Security-Policy; the build writes it');
+  }
+  return template.replace(
+    charset,
+    (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${attributeText(policy)}" />`,
+  );
 }

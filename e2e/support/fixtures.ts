@@ -1,10 +1,12 @@
 import { expect, Page, test as base } from '@playwright/test';
 
 /**
- * The test fixture every spec uses: it fails a test on any uncaught error in the page,
- * and after each test checks that no loading overlay was left on screen.
+ * The test fixture every spec uses: it fails a test on any uncaught error in the page and on
+ * anything the page's Content-Security-Policy refused, and after each test checks that no
+ * loading overlay was left on screen. A test that provokes a refusal takes it out of
+ * `policyViolations` itself.
  */
-export const test = base.extend<{ pageErrors: Error[] }>({
+export const test = base.extend<{ pageErrors: Error[]; policyViolations: string[] }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -14,6 +16,20 @@ export const test = base.extend<{ pageErrors: Error[] }>({
       if (!page.isClosed()) {
         await expectNoOverlay(page);
       }
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      // Chromium reports every refusal on the console, frames included.
+      page.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) {
+          violations.push(message.text());
+        }
+      });
+      await use(violations);
+      expect(violations, 'what the Content-Security-Policy refused').toEqual([]);
     },
     { auto: true },
   ],

@@ -69,6 +69,20 @@ const routes: Routes = [
     loadChildren: () => import('./hotels/hotel-overview/hotel-overview.module').then((m) => m.HotelOverviewPageModule),
   },
   {
+    path: 'tours-search',
+    loadChildren: () => import('./tours/tours-search/tours-search.module').then((m) => m.ToursSearchPageModule),
+  },
+  {
+    path: 'tours-package-details',
+    loadChildren: () =>
+      import('./tours/tours-package-details/tours-package-details.module').then((m) => m.ToursPackageDetailsPageModule),
+  },
+  {
+    path: 'tour-seat-layout',
+    loadChildren: () =>
+      import('./tours/tour-seat-layout/tour-seat-layout.module').then((m) => m.TourSeatLayoutPageModule),
+  },
+  {
     path: 'tours-passenger-details',
     loadChildren: () =>
       import('./tours/tours-passenger-details/tours-passenger-details.module').then(
@@ -89,20 +103,6 @@ const routes: Routes = [
     path: 'tourpaymentsuccess',
     loadChildren: () =>
       import('./tours/tourpaymentsuccess/tourpaymentsuccess.module').then((m) => m.TourpaymentsuccessPageModule),
-  },
-  {
-    path: 'tours-search',
-    loadChildren: () => import('./tours/tours-search/tours-search.module').then((m) => m.ToursSearchPageModule),
-  },
-  {
-    path: 'tours-package-details',
-    loadChildren: () =>
-      import('./tours/tours-package-details/tours-package-details.module').then((m) => m.ToursPackageDetailsPageModule),
-  },
-  {
-    path: 'tour-seat-layout',
-    loadChildren: () =>
-      import('./tours/tour-seat-layout/tour-seat-layout.module').then((m) => m.TourSeatLayoutPageModule),
   },
   {
     path: 'tours-list',

@@ -26,8 +26,8 @@ export interface RequestRecord {
 export type Fault =
   /** Answer normally, after a delay. */
   | { kind: 'slow'; ms: number; once?: boolean }
-  /** API error body of type AppError (default status 500). */
-  | { kind: 'app-error'; status?: number; message?: string; once?: boolean }
+  /** API error body of type AppError (default status 500), after `afterMs` when given. */
+  | { kind: 'app-error'; status?: number; message?: string; afterMs?: number; once?: boolean }
   /** API error body of type UserError (default status 400). */
   | { kind: 'user-error'; status?: number; message: string; once?: boolean }
   /** The given status with an empty body. */

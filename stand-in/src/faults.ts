@@ -41,6 +41,9 @@ export async function playFault(reply: FastifyReply, fault: Fault): Promise<'ans
       await delay(fault.ms);
       return 'go-on';
     case 'app-error':
+      if (fault.afterMs !== undefined) {
+        await delay(fault.afterMs);
+      }
       sendAppError(reply, fault.message ?? 'Internal Server Error', fault.status ?? 500);
       return 'answered';
     case 'user-error':
@@ -67,6 +70,10 @@ export async function playFault(reply: FastifyReply, fault: Fault): Promise<'ans
   }
 }
 
+function isDelay(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 120_000;
+}
+
 function isStatus(value: unknown): value is number {
   return Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599;
 }
@@ -84,11 +91,11 @@ export function parseFault(value: unknown): Fault | string {
   const optionalMessage = f['message'] === undefined || typeof f['message'] === 'string';
   switch (f['kind']) {
     case 'slow':
-      return Number.isInteger(f['ms']) && (f['ms'] as number) >= 0 && (f['ms'] as number) <= 120_000
-        ? (value as Fault)
-        : 'slow needs ms, a whole number from 0 to 120000';
+      return isDelay(f['ms']) ? (value as Fault) : 'slow needs ms, a whole number from 0 to 120000';
     case 'app-error':
-      return optionalStatus && optionalMessage ? (value as Fault) : 'app-error takes an optional status and message';
+      return optionalStatus && optionalMessage && (f['afterMs'] === undefined || isDelay(f['afterMs']))
+        ? (value as Fault)
+        : 'app-error takes an optional status, message and afterMs (0 to 120000)';
     case 'user-error':
       return optionalStatus && typeof f['message'] === 'string'
         ? (value as Fault)

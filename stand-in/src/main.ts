@@ -21,10 +21,25 @@ async function main(): Promise<void> {
   );
   console.log(`[stand-in]   app ${base}/   booking API ${base}/booking   content ${base}/cms   site ${base}/site`);
 
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
+  let stopping = false;
+  const stop = () => {
+    if (!stopping) {
+      stopping = true;
       void app.close().then(() => process.exit(0));
-    });
+    }
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, stop);
+  }
+  // Started by npm and left behind (npm killed outright, or a shell between that dropped the signal):
+  // the process is handed to another parent, and a stand-in nobody can stop must not keep the port.
+  const parent = process.ppid;
+  if (parent !== 1) {
+    setInterval(() => {
+      if (process.ppid !== parent) {
+        stop();
+      }
+    }, 1000).unref();
   }
 }
 

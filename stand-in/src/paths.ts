@@ -23,12 +23,13 @@ export const PATHS = {
   hotelVerifyOtp: `${BASE.booking}/api/hotels/verifyOtpAndGetData`,
   hotelPrePayment: `${BASE.booking}/api/hotels/processHotelPrePayment`,
 
-  tourTicketDetails: `${BASE.booking}/api/tours/getTourTicketData`,
-  tourSendOtp: `${BASE.booking}/api/tours/sendOtp`,
-  tourVerifyOtp: `${BASE.booking}/api/tours/verifyOtpAndGetData`,
   tourGroups: `${BASE.booking}/api/tours/getTourGroupCodes`,
   tourServices: `${BASE.booking}/api/tours/getAllTourServiceDetails`,
   tourPackageDetails: `${BASE.booking}/api/tours/getPackageDetails`,
+  tourTicketDetails: `${BASE.booking}/api/tours/getTourTicketData`,
+  tourSendOtp: `${BASE.booking}/api/tours/sendOtp`,
+  tourVerifyOtp: `${BASE.booking}/api/tours/verifyOtpAndGetData`,
+  tourPrePayment: `${BASE.booking}/api/tours/processTourPrePayment`,
 
   asset: `${BASE.cms}/asset/findByAssetCode`,
   picture: `${BASE.cms}/fetch`,
@@ -42,6 +43,9 @@ export const PATHS = {
   paymentPay: `${BASE.site}/mobilePayment/pay`,
   paymentFail: `${BASE.site}/mobilePayment/fail`,
   paymentReturn: `${BASE.site}/paymentReturn`,
+
+  /** Test mode only: any page under it is outside the operator web site. */
+  elsewhere: `${BASE.control}/elsewhere`,
 
   ipEcho: `${BASE.ip}/`,
   viewer: `${BASE.viewer}/gview`,

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoTwitter, logoYoutube, menu as menuIcon } from 'ionicons/icons';
@@ -44,6 +45,7 @@ export class HomeComponent implements OnInit {
   private readonly httpGet = inject(HttpGetService);
   private readonly utilities = inject(UtilitiesService);
   private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly tiles: HomeTile[] = [
     { picture: '/assets/hotel-icon.png', title: 'HOTELS', packShow: 'hotels' },
@@ -102,16 +104,19 @@ export class HomeComponent implements OnInit {
   private checkVersion(): void {
     this.appVersion.getVersionNumber().then(
       (installed) => {
-        this.httpGet.getUpdatedVersionCode().subscribe({
-          next: (current) => {
-            if (isSameVersion(current, installed)) {
-              this.logger.debug('Equla');
-            } else {
-              void this.updateAlert();
-            }
-          },
-          error: (failure: unknown) => this.utilities.showError(failure),
-        });
+        this.httpGet
+          .getUpdatedVersionCode()
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe({
+            next: (current) => {
+              if (isSameVersion(current, installed)) {
+                this.logger.debug('Equla');
+              } else {
+                void this.updateAlert();
+              }
+            },
+            error: (failure: unknown) => this.utilities.showError(failure),
+          });
       },
       (failure: unknown) => {
         // Outside a phone there is no installed version to compare.

@@ -115,22 +115,15 @@ export class DuplicateTicketOtp<T> {
     }
     this.sending = true;
     const { ticketNumber, mobilenumber } = this.billingForm.getRawValue();
-    this.options
-      .sendOtp(ticketNumber, mobilenumber)
-      .pipe(
-        take(1),
-        takeUntilDestroyed(this.options.destroyRef),
-        finalize(() => (this.sending = false)),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (answer === OTP_SENT_ANSWER) {
-            this.viewOtpForm = true;
-            this.otpPending = true;
-          }
-        },
-        error: (failure: unknown) => this.react(failure, this.options.sendFailures),
-      });
+    this.untilAnswered(this.options.sendOtp(ticketNumber, mobilenumber), () => (this.sending = false)).subscribe({
+      next: (answer) => {
+        if (answer === OTP_SENT_ANSWER) {
+          this.viewOtpForm = true;
+          this.otpPending = true;
+        }
+      },
+      error: (failure: unknown) => this.react(failure, this.options.sendFailures),
+    });
   }
 
   /** Sends nothing: a new OTP is asked for by GET OTP, with the fields as they are then. */
@@ -145,21 +138,14 @@ export class DuplicateTicketOtp<T> {
     this.verifying = true;
     const ticketNo = this.billingForm.controls.ticketNumber.value;
     const otp = this.otpForm.controls.otp.value;
-    this.options
-      .verifyOtp(ticketNo, otp)
-      .pipe(
-        take(1),
-        takeUntilDestroyed(this.options.destroyRef),
-        finalize(() => (this.verifying = false)),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (this.options.isTicket(answer)) {
-            this.options.onTicket(answer);
-          }
-        },
-        error: (failure: unknown) => this.react(failure, this.options.verifyFailures),
-      });
+    this.untilAnswered(this.options.verifyOtp(ticketNo, otp), () => (this.verifying = false)).subscribe({
+      next: (answer) => {
+        if (this.options.isTicket(answer)) {
+          this.options.onTicket(answer);
+        }
+      },
+      error: (failure: unknown) => this.react(failure, this.options.verifyFailures),
+    });
   }
 
   /** Keeps only the digits in the OTP field as the traveller types. */
@@ -170,6 +156,11 @@ export class DuplicateTicketOtp<T> {
     if (digits !== String(typed ?? '') || digits !== control.value) {
       control.setValue(digits);
     }
+  }
+
+  /** The request's one answer; `done` runs once it has answered, failed or the screen was left. */
+  private untilAnswered<A>(request: Observable<A>, done: () => void): Observable<A> {
+    return request.pipe(take(1), takeUntilDestroyed(this.options.destroyRef), finalize(done));
   }
 
   private react(failure: unknown, reactions: FailureReactions): void {

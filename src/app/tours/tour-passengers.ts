@@ -12,9 +12,11 @@ import {
 } from '@angular/forms';
 
 import { environment } from '../../environments/environment';
-import { PackageFeatureRecord, PassengerRecord, SeatCell, StopRecord, TourAmount } from '../services/tour.records';
+import { PackageFeatureRecord, PassengerRecord, SeatCell, StopRecord } from '../services/tour.records';
+import { counterValue } from '../shared/counter-value';
 import { NAME_PATTERN } from '../shared/guest-contact/guest-contact';
 import { joinValues } from '../shared/request-fields/request-fields';
+import { amountValue } from './tour-rules';
 
 /**
  * The adult name rule. The operator publishes it as ^[A-Za-z](([.]|[ ]?[a-zA-Z]+)*)$, the same
@@ -53,14 +55,8 @@ export function collectsProofs(collectProofId: unknown): boolean {
   return Number(collectProofId) === 1;
 }
 
-/** A passenger count as the search hands it over: a number or its numeric text. */
-export function passengerCount(value: unknown): number {
-  const count = Math.trunc(Number(value));
-  return Number.isFinite(count) && count > 0 ? count : 0;
-}
-
 /** The label of a passenger's seat, e.g. "Seat 14"; empty without a seat, so the card stays invalid. */
-export function seatLabel(cell: SeatCell | undefined): string {
+export function seatCardLabel(cell: SeatCell | undefined): string {
   return cell === undefined ? '' : `Seat ${cell.seatno}`;
 }
 
@@ -131,7 +127,7 @@ function createPassenger(kind: PassengerKind, seat: SeatCell | undefined, collec
       name: new FormControl('', { nonNullable: true, validators: nameTests }),
       age: new FormControl<number | string | null>('', [Validators.required, ageWithin(AGE_LIMITS[kind])]),
       gender: new FormControl('Male', { nonNullable: true }),
-      seatNo: new FormControl(seatLabel(seat), { nonNullable: true, validators: Validators.required }),
+      seatNo: new FormControl(seatCardLabel(seat), { nonNullable: true, validators: Validators.required }),
       proofType: new FormControl<string | null>(''),
       proofNumber: new FormControl('', { nonNullable: true }),
     },
@@ -161,8 +157,8 @@ export interface PassengerFormInput {
  * counted over the adults and then the children, sits on the seat picked k-th.
  */
 export function createPassengerDetailsForm(input: PassengerFormInput) {
-  const adultCount = passengerCount(input.adults);
-  const childCount = passengerCount(input.childs);
+  const adultCount = counterValue(input.adults);
+  const childCount = counterValue(input.childs);
   const seat = (k: number) => input.selectedSeats[k];
   return new FormGroup({
     boardingPoint: new FormControl<StopRecord | null>(null, Validators.required),
@@ -250,12 +246,6 @@ export const getPassengerIdProofTypes = (passengers: readonly PassengerRecord[])
   joinValues(passengers, (p) => p.proofType);
 export const getPassengerProofNos = (passengers: readonly PassengerRecord[]) =>
   joinValues(passengers, (p) => p.proofNo);
-
-/** An amount as a number; the booking API may send its decimal text. Nothing readable counts 0. */
-export function amountValue(amount: TourAmount | null | undefined): number {
-  const value = Number(amount ?? 0);
-  return Number.isFinite(value) ? value : 0;
-}
 
 /**
  * The amount to pay: with exactly one passenger the package's single ticket extra tariff plus

@@ -4,7 +4,8 @@ import type { StandInContext } from '../context';
 import { parseFault, type Faults } from '../faults';
 import { BASE, PATHS } from '../paths';
 import type { Recorder } from '../recorder';
-import { sendJson } from '../reply';
+import { page } from '../html';
+import { sendHtml, sendJson } from '../reply';
 
 export interface ControlDeps extends StandInContext {
   recorder: Recorder;
@@ -47,6 +48,11 @@ export function controlRoutes(app: FastifyInstance, { state, recorder, faults }:
     faults.clear();
     return reply.code(204).send();
   });
+
+  // A page outside the operator web site, for tests that lead the payment window astray.
+  app.get(`${PATHS.elsewhere}/*`, async (_request, reply) =>
+    sendHtml(reply, 200, page('Elsewhere', '<h1>Somewhere else</h1>\n<p>This page is not the operator web site.</p>')),
+  );
 
   app.post(`${base}/reset`, async (_request, reply) => {
     recorder.clear();

@@ -7,9 +7,10 @@ import { ButtonPage } from '../../button/button.page';
 import { GalleryInput } from '../../button/gallery';
 import { AssetDoc, AssetRecord } from '../../services/api.models';
 import { UtilitiesService } from '../../services/utilities.service';
+import { OneWindowAtATime } from '../../shared/one-window';
 import { AmenityIcon, HOTEL_AMENITY_ICONS, amenityCells, amenityWords } from '../hotel-list/hotel-content';
 import { HotelBookingRecord } from '../hotel.models';
-import { OverviewSections, sectionsFor } from './hotel-overview';
+import { OverviewSections, mapKeepsItsOrigin, sectionsFor } from './hotel-overview';
 
 /** The hotel overview window: description, amenities, gallery and map, or one of them. */
 @Component({
@@ -22,12 +23,15 @@ import { OverviewSections, sectionsFor } from './hotel-overview';
 export class HotelOverviewPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly utilities = inject(UtilitiesService);
+  private readonly galleryWindow = new OneWindowAtATime();
 
   /** The hotel page's record; none while its room list is cleared. */
   @Input() value?: HotelBookingRecord;
 
   selectedHotelData?: HotelBookingRecord;
   location?: string;
+  /** The map frame may keep its own origin (see mapKeepsItsOrigin). */
+  mapKeepsItsOrigin = false;
   overview = true;
   hotelamenties = true;
   hotelgallery = true;
@@ -44,6 +48,7 @@ export class HotelOverviewPage implements OnInit {
         : (JSON.parse(JSON.stringify(this.value)) as HotelBookingRecord);
     const location = this.content?.location;
     this.location = typeof location === 'string' ? location : undefined;
+    this.mapKeepsItsOrigin = mapKeepsItsOrigin(this.location, window.location.origin);
     const sections: OverviewSections = sectionsFor(this.utilities.hotelOverview);
     this.overview = sections.overview;
     this.hotelamenties = sections.hotelamenties;
@@ -84,15 +89,18 @@ export class HotelOverviewPage implements OnInit {
   }
 
   async toSlide(i: number): Promise<void> {
-    const value: GalleryInput = { gallery: this.galleryDocs, index: i };
-    const modal = await this.modalCtrl.create({
-      component: ButtonPage,
-      componentProps: { value },
-      showBackdrop: true,
-      backdropDismiss: false,
-      cssClass: 'my-custom-classdd',
+    await this.galleryWindow.run(async () => {
+      const value: GalleryInput = { gallery: this.galleryDocs, index: i };
+      const modal = await this.modalCtrl.create({
+        component: ButtonPage,
+        componentProps: { value },
+        showBackdrop: true,
+        backdropDismiss: false,
+        cssClass: 'my-custom-classdd',
+      });
+      await modal.present();
+      await modal.onDidDismiss();
     });
-    await modal.present();
   }
 
   close(): void {

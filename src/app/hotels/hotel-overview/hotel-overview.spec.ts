@@ -5,7 +5,7 @@ import { ButtonPage } from '../../button/button.page';
 import { SafePipe } from '../../pipes/safe.pipe';
 import { UtilitiesService } from '../../services/utilities.service';
 import { HotelBookingRecord } from '../hotel.models';
-import { sectionsFor } from './hotel-overview';
+import { mapKeepsItsOrigin, sectionsFor } from './hotel-overview';
 import { HotelOverviewPage } from './hotel-overview.page';
 
 describe('overview sections', () => {
@@ -19,6 +19,22 @@ describe('overview sections', () => {
   ])('%o shows overview, amenities, gallery, location: %o', (caption, flags) => {
     const { overview, hotelamenties, hotelgallery, hotelsloation } = sectionsFor(caption);
     expect([overview, hotelamenties, hotelgallery, hotelsloation]).toEqual(flags);
+  });
+});
+
+describe('map frame origin', () => {
+  const app = 'http://localhost:8100';
+  it.each([
+    ['https://maps.example/embed?q=1', true],
+    ['http://localhost:8101/site/map', true],
+    ['http://localhost:8100/site/map?hotel=OMB-AUREL', false],
+    ['HTTP://LOCALHOST:8100/site/map', false],
+    ['http://traveller@localhost:8100/site/map', false],
+    ['data:text/html,<p>map</p>', false],
+    ['not an address', false],
+    [undefined, false],
+  ])('%o keeps its own origin: %s', (url, keeps) => {
+    expect(mapKeepsItsOrigin(url, app)).toBe(keeps);
   });
 });
 
@@ -39,7 +55,8 @@ describe('HotelOverviewPage', () => {
 
   function open(value: HotelBookingRecord | undefined, caption: 'Overvirew' | 'Location' = 'Overvirew') {
     const present = vi.fn().mockResolvedValue(undefined);
-    modal = { create: vi.fn().mockResolvedValue({ present }), dismiss: vi.fn().mockResolvedValue(true) };
+    const onDidDismiss = vi.fn().mockResolvedValue({});
+    modal = { create: vi.fn().mockResolvedValue({ present, onDidDismiss }), dismiss: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       declarations: [HotelOverviewPage, SafePipe],
       providers: [{ provide: ModalController, useValue: modal }],
@@ -79,6 +96,19 @@ describe('HotelOverviewPage', () => {
     expect(headings(fixture)).toEqual(['Hotel Amenities', 'Hotel Gallery', 'Hotel Location']);
     expect(root.querySelector('.description')?.textContent).toBe('');
     expect(root.querySelectorAll('.amenity-cell, .thumbnail, iframe')).toHaveLength(0);
+  });
+
+  it.each([
+    ['another origin', 'https://maps.example/embed?q=1', 'allow-scripts allow-same-origin'],
+    ["the app's origin", `${window.location.origin}/site/map?hotel=OMB-AUREL`, 'allow-scripts'],
+  ])('a map on %s runs sandboxed: no top navigation, no pop-ups (%s)', (_case, location, sandbox) => {
+    const fixture = open(
+      { ...RECORD, unitData: { jsonContent: { location } } } as unknown as HotelBookingRecord,
+      'Location',
+    );
+    const frame = fixture.nativeElement.querySelector('iframe.map') as HTMLIFrameElement;
+    expect(frame.getAttribute('src')).toBe(location);
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
   });
 
   it('a map address that is no web page leaves the frame out', () => {

@@ -119,6 +119,41 @@ describe('HotelPagePage', () => {
     expect(page.selectedHotelData?.rooms).toBeUndefined();
   });
 
+  it.each<[string, (answer: Subject<RoomTypeRecord[]>) => void]>([
+    ['fails', (answer) => answer.error({ status: 500, error: { type: 'AppError', error: 'down' } })],
+    ['answers with no rooms', (answer) => answer.next([])],
+  ])('a room query that %s after the screen was left alerts nothing', (_case, settle) => {
+    const { fixture } = open(hotel());
+    fixture.destroy();
+    expect(rooms.observed).toBe(false);
+    settle(rooms);
+    expect(utilities.showError).not.toHaveBeenCalled();
+    expect(utilities.getAlert).not.toHaveBeenCalled();
+  });
+
+  it('SELECT and the overview buttons open one window at a time', async () => {
+    const { page } = open(hotel());
+    rooms.next([room('1', 'River View'), room('2', 'Twin')]);
+    let closeWindow!: () => void;
+    modal.create.mockImplementation(async () => ({
+      present: vi.fn().mockResolvedValue(undefined),
+      onDidDismiss: () => new Promise((resolve) => (closeWindow = () => resolve({ data: undefined }))),
+    }));
+    const first = page.hotelRoomBook(page.roomtypes.at(0), 0);
+    await page.hotelRoomBook(page.roomtypes.at(1), 1);
+    await page.addProduct('Gallery');
+    expect(modal.create).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(closeWindow).toBeDefined());
+    closeWindow();
+    await first;
+    const overview = page.addProduct('Location');
+    await page.addProduct('Location');
+    await vi.waitFor(() => expect(modal.create).toHaveBeenCalledTimes(2));
+    closeWindow();
+    await overview;
+    expect(modal.create).toHaveBeenCalledTimes(2);
+  });
+
   it("the room window's CONTINUE is adopted: labels, CONTINUE enabled; the close icon changes nothing", async () => {
     const { page } = open(hotel());
     rooms.next([room('1', 'River View'), room('2', 'Twin')]);

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { IonContent, ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -21,6 +31,7 @@ import {
 
 import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
 import { dayText, parseDay } from '../../shared/date-field/day-text';
+import { OneWindowAtATime } from '../../shared/one-window';
 import { HttpGetService } from '../../services/http-get.service';
 import { LoggerService } from '../../services/logger.service';
 import { HotelOverviewSection, UtilitiesService } from '../../services/utilities.service';
@@ -67,6 +78,9 @@ export class HotelPagePage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly logger = inject(LoggerService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The room window and the overview window: one at a time. */
+  private readonly windows = new OneWindowAtATime();
 
   @ViewChild(IonContent) private readonly content?: IonContent;
 
@@ -86,6 +100,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
   readonly overviewButtons = OVERVIEW_BUTTONS;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private left = false;
 
   constructor() {
     addIcons({
@@ -132,6 +147,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.left = true;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
@@ -193,6 +209,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
         hotel.seletedAdults,
         hotel.selectedChilds,
       )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           if (!Array.isArray(answer) || answer.length === 0) {
@@ -246,25 +263,33 @@ export class HotelPagePage implements OnInit, OnDestroy {
   }
 
   async addProduct(section: HotelOverviewSection): Promise<void> {
-    this.utilities.hotelOverview = section;
-    const modal = await this.modalCtrl.create({
-      component: HotelOverviewPage,
-      componentProps: { value: this.selectedHotelData },
-      showBackdrop: true,
-      backdropDismiss: false,
+    await this.windows.run(async () => {
+      this.utilities.hotelOverview = section;
+      const modal = await this.modalCtrl.create({
+        component: HotelOverviewPage,
+        componentProps: { value: this.selectedHotelData },
+        showBackdrop: true,
+        backdropDismiss: false,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
     });
-    await modal.present();
   }
 
   async hotelRoomBook(card: FormGroup<CardState>, i: number): Promise<void> {
-    this.utilities.selectedHotelData = this.selectedHotelData;
-    const modal = await this.modalCtrl.create({
-      component: RoombookingInfoPage,
-      componentProps: { index: i, data: card.getRawValue() },
-      backdropDismiss: false,
+    const closed = await this.windows.run(async () => {
+      this.utilities.selectedHotelData = this.selectedHotelData;
+      const modal = await this.modalCtrl.create({
+        component: RoombookingInfoPage,
+        componentProps: { index: i, data: card.getRawValue() },
+        backdropDismiss: false,
+      });
+      await modal.present();
+      return modal.onDidDismiss<RoomWindowResult>();
     });
-    await modal.present();
-    const closed = await modal.onDidDismiss<RoomWindowResult>();
+    if (closed === undefined || this.left) {
+      return;
+    }
     if (closed.data !== undefined && closed.data !== null) {
       this.selectedHotelData = this.utilities.selectedHotelData as HotelBookingRecord;
       const rooms = this.selectedHotelData.rooms ?? [];

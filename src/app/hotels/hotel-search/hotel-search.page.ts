@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { isEmpty } from 'lodash-es';
@@ -32,6 +33,7 @@ export class HotelSearchPage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly formBuilder = inject(FormBuilder);
   private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
 
   billingForm!: FormGroup<SearchForm>;
   cities: CityRecord[] = [];
@@ -53,15 +55,18 @@ export class HotelSearchPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.httpGet.getHotelCities<CityRecord>().subscribe({
-      next: (cities) => {
-        this.cities = JSON.parse(JSON.stringify(cities ?? [])) as CityRecord[];
-        if (!isEmpty(this.cities)) {
-          this.statelist();
-        }
-      },
-      error: (failure: unknown) => this.utilities.showError(failure),
-    });
+    this.httpGet
+      .getHotelCities<CityRecord>()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (cities) => {
+          this.cities = JSON.parse(JSON.stringify(cities ?? [])) as CityRecord[];
+          if (!isEmpty(this.cities)) {
+            this.statelist();
+          }
+        },
+        error: (failure: unknown) => this.utilities.showError(failure),
+      });
     this.billingForm = this.formBuilder.group({
       desination: this.formBuilder.control<CityRecord | null>(null, Validators.required),
       checkInDate: this.formBuilder.control<string | null>('', Validators.required),
@@ -73,14 +78,17 @@ export class HotelSearchPage implements OnInit {
 
   /** The state list waits here for the guest details screen; a failure is of no concern now. */
   statelist(): void {
-    this.httpGet.getStates().subscribe({
-      next: (states) => {
-        if (!isEmpty(states)) {
-          this.utilities.states = states;
-        }
-      },
-      error: () => undefined,
-    });
+    this.httpGet
+      .getStates()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (states) => {
+          if (!isEmpty(states)) {
+            this.utilities.states = states;
+          }
+        },
+        error: () => undefined,
+      });
   }
 
   portChange(event: SearchableSelectChange<CityRecord>): void {

@@ -10,7 +10,6 @@ import { UtilitiesService } from '../../services/utilities.service';
 import { buildTourBookingRequest } from '../tour-booking-request';
 import { jsonCopy } from '../../shared/json-copy';
 import { passengersOf, tourBookingRecordOf, tourRequestOf } from '../tour-hand-over';
-import { passengerCount } from '../tour-passengers';
 
 @Component({
   selector: 'app-tours-confirm-page',
@@ -43,14 +42,6 @@ export class ToursConfirmPagePage implements OnInit {
   /** Paid: PAY stays disabled, so going back from the success screen charges nothing twice. */
   get paid(): boolean {
     return this.handOff.paid;
-  }
-
-  get adults(): number {
-    return passengerCount(this.selectedPackageserive?.adults);
-  }
-
-  get childs(): number {
-    return passengerCount(this.selectedPackageserive?.childs);
   }
 
   ngOnInit(): void {
