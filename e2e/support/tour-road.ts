@@ -16,7 +16,7 @@ export const bookNow = (page: Page): Locator => packageDetails(page).locator('io
 export const coachRows = (page: Page): Locator => packageDetails(page).locator('ion-item.coach-row');
 export const seatButton = (page: Page, seatno: number | string): Locator =>
   byRole(seatLayout(page), 'button', { name: new RegExp(`^Seat ${seatno},`) });
-export const doneButton = (page: Page): Locator => seatLayout(page).locator('ion-button.done-btn');
+export const doneButton = (page: Page): Locator => byRole(seatLayout(page), 'button', { name: 'DONE', exact: true });
 
 /** Opens the tour search from the side menu (as the new root) or from the home tile. */
 export async function openTourSearch(page: Page, from: 'menu' | 'tile' = 'tile'): Promise<void> {
