@@ -2,7 +2,9 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { byRole, calendar, calendarDay, choose, pickDay, selectedText, settled } from './support/pickers';
+import { paymentWindow } from './support/hotel-road';
 import { PATHS, TOUR_SERVICES, queryValue, requests, resetStandIn } from './support/stand-in';
+import { tapTourPay, tourConfirmation, tourSuccess } from './support/tour-road';
 
 /** Friday 15 January 2027, 10:00 device time. */
 const NOW = new Date(2027, 0, 15, 10, 0);
@@ -364,7 +366,7 @@ test.describe('one-screen tour booking page', () => {
     await guest.locator('ion-checkbox.terms-check').click();
     await guest.locator('ion-button.continue-btn').click();
 
-    const confirm = page.locator('app-tours-confirm-page');
+    const confirm = tourConfirmation(page);
     await expect(page).toHaveURL(/\/tours-confirm-page$/);
     await expect(confirm.locator('.journey')).toHaveText('2027-01-25 22:15');
     await expect(confirm.locator('.adults')).toHaveText('1');
@@ -375,41 +377,31 @@ test.describe('one-screen tour booking page', () => {
     await expect(confirm.locator('.seat-no')).toHaveText(['1', '2']);
     await expect(confirm.locator('.fare')).toHaveText(['₹ 400/-', '₹ 200/-']);
 
-    const prePayment = page.waitForRequest(/\/api\/tours\/processTourPrePayment$/);
-    await confirm.locator('ion-button.pay-btn').click();
-    const body = (await prePayment).postDataJSON() as { data: Record<string, unknown> };
-    expect(body.data).toMatchObject({
-      packageId: 'VT103',
-      packageFeatureId: 221,
-      journeyDate: '2027-01-25',
-      coachId: 802,
-      seats: '1|2',
-      boardingPointId: 12,
-      alightingPointId: 31,
-      passengerNames: 'Asha Rao|Mira Rao',
-      passengerAges: '34|8',
-      passengerGenders: 'F|F',
-      passengerIdTypes: 'null|null',
-      passengersProofNo: 'null|null',
-      name: 'Asha Rao',
-      mobileNo: 9812345670,
-      emailId: 'asha@example.test',
-      totalAmount: '600.0',
-      productinfo: 'TOUR_NEW_BOOKING',
-    });
-    expect(Object.keys(body.data).slice(0, 12)).toEqual([
-      'packageId',
-      'packageFeatureId',
-      'journeyDate',
-      'coachId',
-      'seats',
-      'boardingPointId',
-      'alightingPointId',
-      'passengerNames',
-      'passengerAges',
-      'passengerGenders',
-      'passengerIdTypes',
-      'passengersProofNo',
+    await tapTourPay(page);
+    // The stand-in checks the whole request (keys, types, seats, fares, total) before it answers.
+    const window = paymentWindow(page);
+    await expect(window.frame.getByText('₹ 600.0')).toBeVisible();
+    const [prePayment, ...more] = await requests(PATHS.tourPrePayment);
+    expect(more).toHaveLength(0);
+    const sent = (prePayment.body as { data: Record<string, unknown> }).data;
+    expect(Object.entries(sent).slice(0, 12)).toEqual([
+      ['packageId', LAKE.service_code],
+      ['packageFeatureId', 221],
+      ['journeyDate', '2027-01-25'],
+      ['coachId', 802],
+      ['seats', '1|2'],
+      ['boardingPointId', 12],
+      ['alightingPointId', 31],
+      ['passengerNames', 'Asha Rao|Mira Rao'],
+      ['passengerAges', '34|8'],
+      ['passengerGenders', 'F|F'],
+      ['passengerIdTypes', 'null|null'],
+      ['passengersProofNo', 'null|null'],
     ]);
+    expect(sent).toMatchObject({ name: 'Asha Rao', mobileNo: 9812345670, totalAmount: '600.0' });
+
+    await window.frame.getByRole('button', { name: 'Pay now' }).click();
+    await expect(tourSuccess(page).getByText('Tour Package Confirmation')).toBeVisible({ timeout: 15_000 });
+    await expect(window.overlay).toHaveCount(0);
   });
 });
