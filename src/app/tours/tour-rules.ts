@@ -132,6 +132,28 @@ export function bookNowCheck(input: BookNowInput): BookNowOutcome {
   return { kind: 'go' };
 }
 
+/** What a screen does with Book Now's outcome. */
+export interface BookNowSteps {
+  load(): void;
+  alert(message: string): void;
+  clearDate(): void;
+}
+
+/** Book Now's checks, then the request, or the alert and the emptied date where the rule says so. */
+export function runBookNow(input: BookNowInput, steps: BookNowSteps): void {
+  const outcome = bookNowCheck(input);
+  if (outcome.kind === 'go') {
+    steps.load();
+    return;
+  }
+  if (outcome.alert) {
+    steps.alert(outcome.alert);
+  }
+  if (outcome.clearDate) {
+    steps.clearDate();
+  }
+}
+
 /** True when today's departure at `depTime` ("HH:mm") is 2 hours or less away; an unreadable time passes. */
 export function departedToday(depTime: unknown, now: Date): boolean {
   if (typeof depTime !== 'string' || !/^\d{1,2}:\d{2}$/.test(depTime.trim())) {

@@ -18,7 +18,7 @@ import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
 import { dayText, pickedDay } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../shared/json-copy';
 import { tourRecordOf } from '../tour-hand-over';
-import { bookNowCheck, extendedInactiveDates, sameFeature } from '../tour-rules';
+import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
 
 export const TOUR_DEFAULT_PICTURE = '/assets/tour-default.jpg';
 
@@ -108,24 +108,21 @@ export class ToursPackageDetailsPage implements OnInit {
 
   showSeatLayout(): void {
     const record = this.selectedPackageserive;
-    const outcome = bookNowCheck({
-      journeyDate: this.journeyDate,
-      inActiveDates: record.inActiveDates ?? [],
-      effectTo: this.finalDate,
-      feature: this.selectedpackageFeature,
-      serviceCode: record.service_code,
-      now: new Date(),
-    });
-    if (outcome.kind === 'go') {
-      this.getTourData();
-      return;
-    }
-    if (outcome.alert) {
-      void this.utilities.getAlert(outcome.alert);
-    }
-    if (outcome.clearDate) {
-      this.setJourneyDate(null);
-    }
+    runBookNow(
+      {
+        journeyDate: this.journeyDate,
+        inActiveDates: record.inActiveDates ?? [],
+        effectTo: this.finalDate,
+        feature: this.selectedpackageFeature,
+        serviceCode: record.service_code,
+        now: new Date(),
+      },
+      {
+        load: () => this.getTourData(),
+        alert: (message) => void this.utilities.getAlert(message),
+        clearDate: () => this.setJourneyDate(null),
+      },
+    );
   }
 
   getTourData(): void {

@@ -12,7 +12,7 @@ import { pickedDay } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../shared/json-copy';
 import { tourRecordOf } from '../tour-hand-over';
 import { PassengerKind } from '../tour-passengers';
-import { bookNowCheck, extendedInactiveDates, sameFeature } from '../tour-rules';
+import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
 import {
   AcceptedCounts,
   BookingRow,
@@ -112,24 +112,21 @@ export class ToursPagePage implements OnInit {
     const record = this.selectedPackageserive;
     record.selectedPackagetype = this.selectedpackageFeature;
     this.selctedPackage = record;
-    const outcome = bookNowCheck({
-      journeyDate: this.journeyDate,
-      inActiveDates: record.inActiveDates ?? [],
-      effectTo: record.effect_to,
-      feature: record.selectedPackagetype,
-      serviceCode: record.service_code,
-      now: new Date(),
-    });
-    if (outcome.kind === 'go') {
-      this.getTourData();
-      return;
-    }
-    if (outcome.alert) {
-      void this.utilities.getAlert(outcome.alert);
-    }
-    if (outcome.clearDate) {
-      this.setJourneyDate(null);
-    }
+    runBookNow(
+      {
+        journeyDate: this.journeyDate,
+        inActiveDates: record.inActiveDates ?? [],
+        effectTo: record.effect_to,
+        feature: record.selectedPackagetype,
+        serviceCode: record.service_code,
+        now: new Date(),
+      },
+      {
+        load: () => this.getTourData(),
+        alert: (message) => void this.utilities.getAlert(message),
+        clearDate: () => this.setJourneyDate(null),
+      },
+    );
   }
 
   getTourData(): void {
