@@ -3,16 +3,22 @@ import { Page } from '@playwright/test';
 import { expect, expectNoOverlay, test } from './support/fixtures';
 import { byRole } from './support/pickers';
 import { COACHES, TOUR_GROUPS, TOUR_SERVICES, resetStandIn } from './support/stand-in';
-import { doneButton, openSeatLayout, openTourSearch, searchTour, seatButton, seatLayout } from './support/tour-road';
+import {
+  doneButton,
+  openSeatLayout,
+  openTourSearch,
+  searchTour,
+  seatButton,
+  seatLayout,
+  TOUR_NOW,
+} from './support/tour-road';
 
-/** Friday 15 January 2027, 10:00 device time. */
-const NOW = new Date(2027, 0, 15, 10, 0);
 const HILLS = TOUR_SERVICES.hills.record;
 const COAST = TOUR_SERVICES.coast.record;
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  await page.clock.setFixedTime(NOW);
+  await page.clock.setFixedTime(TOUR_NOW);
 });
 
 /** 2 adults and 1 child on the multi-axle coach of the hills tour, 20 January. */

@@ -22,16 +22,15 @@ import {
   packageDetails,
   searchTour,
   seatLayout,
+  TOUR_NOW,
 } from './support/tour-road';
 
-/** Friday 15 January 2027, 10:00 device time. */
-const NOW = new Date(2027, 0, 15, 10, 0);
 const HILLS = TOUR_SERVICES.hills.record;
 const [NIGHT, NOON, DAY_VISIT] = HILLS.packageFeatures;
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  await page.clock.setFixedTime(NOW);
+  await page.clock.setFixedTime(TOUR_NOW);
 });
 
 async function openHills(page: Page, day: string): Promise<void> {

@@ -13,16 +13,15 @@ import {
   searchButton,
   serviceSelect,
   tourSearch,
+  TOUR_NOW,
 } from './support/tour-road';
 
-/** Friday 15 January 2027, 10:00 device time. */
-const NOW = new Date(2027, 0, 15, 10, 0);
 const HILLS = TOUR_SERVICES.hills.record;
 const COAST = TOUR_SERVICES.coast.record;
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  await page.clock.setFixedTime(NOW);
+  await page.clock.setFixedTime(TOUR_NOW);
 });
 
 const message = (page: Page, text: string) => tourSearch(page).getByText(text, { exact: true });

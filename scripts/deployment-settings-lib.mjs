@@ -27,6 +27,36 @@ function baseAddress(key, value) {
   return value.replace(/\/+$/, '');
 }
 
+/** How long a JSON request may go unanswered before it fails; what every real deployment gets. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** True when every base address is on this machine: a build against the local stand-in. */
+function isStandInBuild(settings) {
+  return URL_KEYS.every((key) => LOOPBACK_HOST.test(new URL(settings[key]).hostname));
+}
+
+/**
+ * The request time-out. Only a build against the local stand-in may shorten it (so the tests
+ * need not wait 30 s); a build against real servers refuses a value from its environment and
+ * never takes the stand-in's.
+ */
+function resolveRequestTimeout(env, defaults, settings) {
+  const fromEnv = env.REQUEST_TIMEOUT_MS;
+  const standIn = isStandInBuild(settings);
+  if (!standIn) {
+    if (fromEnv !== undefined && fromEnv !== '' && Number(fromEnv) !== REQUEST_TIMEOUT_MS) {
+      throw new Error('REQUEST_TIMEOUT_MS can only be changed for a build against the local stand-in');
+    }
+    return REQUEST_TIMEOUT_MS;
+  }
+  const value = fromEnv || defaults.REQUEST_TIMEOUT_MS || REQUEST_TIMEOUT_MS;
+  const ms = Number(value);
+  if (!Number.isInteger(ms) || ms < 1000 || ms > REQUEST_TIMEOUT_MS) {
+    throw new Error(`REQUEST_TIMEOUT_MS must be a whole number of milliseconds from 1000 to ${REQUEST_TIMEOUT_MS}`);
+  }
+  return ms;
+}
+
 /** Environment values win over the local defaults; every value is checked. */
 export function resolveSettings(env, defaults) {
   const settings = {};
@@ -43,8 +73,11 @@ export function resolveSettings(env, defaults) {
   if (!/^[A-Za-z0-9&$#]{36}$/.test(settings.API_AUTH_KEY)) {
     throw new Error('API_AUTH_KEY must be 36 letters, digits or the signs & $ #');
   }
+  settings.REQUEST_TIMEOUT_MS = resolveRequestTimeout(env, defaults, settings);
   // Optional: frames the app shows that are not on the operator site (map pages, a payment gateway).
-  settings.FRAME_URLS = (env.FRAME_URLS || defaults.FRAME_URLS || '')
+  // The local default (the stand-in's test page outside the operator site) is for stand-in builds only.
+  const frameDefault = isStandInBuild(settings) ? defaults.FRAME_URLS : '';
+  settings.FRAME_URLS = (env.FRAME_URLS || frameDefault || '')
     .split(/\s+/)
     .filter(Boolean)
     .map((value) => baseAddress('FRAME_URLS', value));
@@ -61,6 +94,7 @@ export const deployment = {
   ipEchoUrl: ${JSON.stringify(settings.IP_ECHO_URL)},
   docViewerUrl: ${JSON.stringify(settings.DOC_VIEWER_URL)},
   storeUrl: ${JSON.stringify(settings.STORE_URL)},
+  requestTimeoutMs: ${JSON.stringify(settings.REQUEST_TIMEOUT_MS)},
 } as const;
 `;
 }

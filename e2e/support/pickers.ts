@@ -62,7 +62,18 @@ export async function pickDay(page: Page, field: Locator, day: string): Promise<
 
 /** Opens a searchable select by its title and taps the entry with that text. */
 export async function pickEntry(page: Page, title: string, entry: string, search?: string): Promise<void> {
-  await byRole(page, 'button', { name: new RegExp(`^${title},`) }).click();
+  await pickEntryOf(page, byRole(page, 'button', { name: new RegExp(`^${title},`) }), title, entry, search);
+}
+
+/** The same for a select given as its field (for selects that share a window title). */
+export async function pickEntryOf(
+  page: Page,
+  field: Locator,
+  title: string,
+  entry: string,
+  search?: string,
+): Promise<void> {
+  await field.click();
   const window = page.locator('ion-modal', { hasText: title });
   await expect(window).toBeVisible();
   await settled(window);

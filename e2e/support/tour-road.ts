@@ -2,7 +2,10 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, openMenu, tapMenuEntry } from './fixtures';
-import { byRole, choose, pickDay, settled } from './pickers';
+import { byRole, choose, pickDay, pickEntryOf, settled } from './pickers';
+
+/** The tour tests run on Friday 15 January 2027, 10:00 device time (the fixtures' dates fit it). */
+export const TOUR_NOW = new Date(2027, 0, 15, 10, 0);
 
 /** The tour screens (screens left behind in the stack stay in the page, hidden). */
 export const tourSearch = (page: Page): Locator => page.locator('app-tours-search');
@@ -39,15 +42,7 @@ export const serviceSelect = (page: Page): Locator =>
 
 /** Opens one of the two selects, optionally searches, and taps the entry with that text. */
 export async function pickFrom(page: Page, field: Locator, entry: string, search?: string): Promise<void> {
-  await field.click();
-  const window = page.locator('ion-modal', { hasText: 'Select Destination City' });
-  await expect(window).toBeVisible();
-  await settled(window);
-  if (search !== undefined) {
-    await window.getByRole('searchbox').fill(search);
-  }
-  await window.getByRole('button', { name: entry, exact: true }).click();
-  await expect(window).toHaveCount(0);
+  await pickEntryOf(page, field, 'Select Destination City', entry, search);
 }
 
 /** The entries a select offers, closing it again without a choice. */

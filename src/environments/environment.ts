@@ -6,6 +6,8 @@ export const environment = {
   cmsUrl: deployment.cmsUrl,
   paymentAppUrl: deployment.paymentAppUrl,
   API_AUTH_KEY: deployment.apiAuthKey,
+  /** A JSON request without an answer by then fails; 30000 in every build against real servers. */
+  requestTimeoutMs: deployment.requestTimeoutMs,
   tenant_id: 1,
   booking_channel_id: 1,
   booking_user_id: 923,

@@ -26,6 +26,8 @@ export interface RequestRecord {
 export type Fault =
   /** Answer normally, after a delay. */
   | { kind: 'slow'; ms: number; once?: boolean }
+  /** Never answer: the request stays open until the client gives up (at most two minutes). */
+  | { kind: 'hang'; once?: boolean }
   /** API error body of type AppError (default status 500), after `afterMs` when given. */
   | { kind: 'app-error'; status?: number; message?: string; afterMs?: number; once?: boolean }
   /** API error body of type UserError (default status 400). */

@@ -31,15 +31,24 @@ export class Faults {
   }
 }
 
+/** How long a hanging request is held at most, so a forgotten one does not hold the socket for ever. */
+const HANG_LIMIT_MS = 120_000;
+
 /**
- * Plays the fault. A slow fault only waits and lets the normal answer follow;
- * every other kind answers itself.
+ * Plays the fault. A slow fault only waits and lets the normal answer follow; a hanging one
+ * takes the reply over and never sends it; every other kind answers itself.
  */
 export async function playFault(reply: FastifyReply, fault: Fault): Promise<'answered' | 'go-on'> {
   switch (fault.kind) {
     case 'slow':
       await delay(fault.ms);
       return 'go-on';
+    case 'hang': {
+      reply.hijack();
+      const limit = setTimeout(() => reply.raw.destroy(), HANG_LIMIT_MS);
+      reply.raw.once('close', () => clearTimeout(limit));
+      return 'answered';
+    }
     case 'app-error':
       if (fault.afterMs !== undefined) {
         await delay(fault.afterMs);
@@ -92,6 +101,8 @@ export function parseFault(value: unknown): Fault | string {
   switch (f['kind']) {
     case 'slow':
       return isDelay(f['ms']) ? (value as Fault) : 'slow needs ms, a whole number from 0 to 120000';
+    case 'hang':
+      return value as Fault;
     case 'app-error':
       return optionalStatus && optionalMessage && (f['afterMs'] === undefined || isDelay(f['afterMs']))
         ? (value as Fault)
@@ -113,6 +124,6 @@ export function parseFault(value: unknown): Fault | string {
     case 'body':
       return 'body' in f ? (value as Fault) : 'body needs a body';
     default:
-      return 'kind must be one of slow, app-error, user-error, no-body, not-json, empty-list, status, body';
+      return 'kind must be one of slow, hang, app-error, user-error, no-body, not-json, empty-list, status, body';
   }
 }

@@ -1,5 +1,5 @@
 import { bookingCopy, buildHotelBookingRequest } from './hotel-booking-request';
-import { HotelBookingRecord, RoomEntry } from './hotel.models';
+import { HotelBookingRecord, RoomEntry } from '../services/hotel.records';
 
 const dropColon = (time: string) => time.replace(':', '');
 

@@ -1,7 +1,7 @@
 import { environment } from '../../environments/environment';
 import { localCalendarDate } from '../shared/date-field/day-text';
 import { joinValues, oneDecimal, withoutMissing } from '../shared/request-fields/request-fields';
-import { HotelBookingRecord, RoomEntry } from './hotel.models';
+import { HotelBookingRecord, RoomEntry } from '../services/hotel.records';
 
 /** The body of the hotel pre-payment request; the keys stand in the order the booking API reads them. */
 export interface HotelBookingRequest {
@@ -36,7 +36,7 @@ export interface HotelBookingRequest {
   taxAmount?: number;
   discountCode: string;
   userId: number;
-  productinfo?: string;
+  productinfo?: string | number;
 }
 
 /** A room count may arrive as text; it counts when it reads as a whole number above 0. */

@@ -1,3 +1,5 @@
+import { Fields, fieldsOf, isFields, optionalEntriesOf, optionalTextOf, textOf, wireValueOf } from './answer-checks';
+
 /** Error body of the booking API. */
 export interface ApiErrorBody {
   type?: string;
@@ -12,12 +14,10 @@ export interface RequestFailure {
 
 export interface StateRecord {
   state_name: string;
-  [field: string]: unknown;
 }
 
 export interface CountryRecord {
   country_name: string;
-  [field: string]: unknown;
 }
 
 export interface AssetDoc {
@@ -48,4 +48,60 @@ export interface AssetRecord {
 
 export interface IpEchoAnswer {
   ip?: string;
+}
+
+/** The send-OTP answer of either duplicate-ticket flow: the JSON text "OK" once the OTP is sent. */
+export type SendOtpAnswer = string | null;
+
+/** The current app version as the booking API gives it; null for an answer of another kind. */
+export type AppVersionAnswer = string | number | null;
+
+// --- readers of the answers ----------------------------------------------------------------
+
+export function stateRecordOf(fields: Fields): StateRecord {
+  return { state_name: textOf(fields['state_name']) };
+}
+
+export function countryRecordOf(fields: Fields): CountryRecord {
+  return { country_name: textOf(fields['country_name']) };
+}
+
+function assetDocOf(fields: Fields): AssetDoc | undefined {
+  const filePath = fields['filePath'];
+  return typeof filePath === 'string' && filePath !== '' ? { filePath } : undefined;
+}
+
+function assetLibOf(fields: Fields): AssetLib {
+  const docs = optionalEntriesOf(fields['docs'], assetDocOf);
+  return {
+    identifierName: textOf(fields['identifierName']),
+    ...fieldsOf(fields, ['identifierCode'], wireValueOf),
+    ...fieldsOf(fields, ['imagePath', 'longDesc'], optionalTextOf),
+    ...(docs === undefined ? {} : { docs }),
+  };
+}
+
+/** The content-server record; anything but a JSON object is an asset without content (null). */
+export function assetRecordOf(answer: unknown): AssetRecord | null {
+  if (!isFields(answer)) {
+    return null;
+  }
+  const content = answer['jsonContent'];
+  const libs = optionalEntriesOf(answer['assetLibs'], assetLibOf);
+  return {
+    ...fieldsOf(answer, ['imagePath', 'assetName'], optionalTextOf),
+    ...(isFields(content)
+      ? { jsonContent: fieldsOf(content, ['description', 'HotelAmenities', 'location'], optionalTextOf) }
+      : {}),
+    ...(libs === undefined ? {} : { assetLibs: libs }),
+  };
+}
+
+/** Only a text is a send-OTP answer. */
+export function sendOtpAnswerOf(answer: unknown): SendOtpAnswer {
+  return typeof answer === 'string' ? answer : null;
+}
+
+export function appVersionOf(answer: unknown): AppVersionAnswer {
+  return wireValueOf(answer) ?? null;
 }

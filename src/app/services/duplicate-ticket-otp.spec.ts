@@ -10,6 +10,7 @@ import {
   failureText,
   FailureReactions,
 } from './duplicate-ticket-otp';
+import { SendOtpAnswer } from './api.models';
 
 interface Ticket {
   Invoice_No: string;
@@ -22,15 +23,16 @@ function setUp(reactions: { send?: FailureReactions; verify?: FailureReactions }
   const sent: { ticketNo: string; phNo: number | null; answer: Subject<unknown> }[] = [];
   const verified: { ticketNo: string; otp: string; answer: Subject<unknown> }[] = [];
   const options: DuplicateTicketOtpOptions<Ticket> = {
-    sendOtp: (ticketNo, phNo): Observable<unknown> => {
+    // The answers stay untyped here so that the protocol meets whatever a server could send.
+    sendOtp: (ticketNo, phNo) => {
       const answer = new Subject<unknown>();
       sent.push({ ticketNo, phNo, answer });
-      return answer;
+      return answer as Observable<SendOtpAnswer>;
     },
-    verifyOtp: (ticketNo, otp): Observable<unknown> => {
+    verifyOtp: (ticketNo, otp) => {
       const answer = new Subject<unknown>();
       verified.push({ ticketNo, otp, answer });
-      return answer;
+      return answer as Observable<Ticket | null>;
     },
     isTicket: (answer): answer is Ticket =>
       typeof answer === 'object' && answer !== null && 'Invoice_No' in answer && answer.Invoice_No !== '',

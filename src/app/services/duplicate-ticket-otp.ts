@@ -3,6 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable, finalize, take } from 'rxjs';
 
+import { SendOtpAnswer } from './api.models';
+
 /** Mobile number as the booking API accepts it; on a numeric field it runs on the number's digits. */
 export const MOBILE_NUMBER_PATTERN = '^((\\+91-?)|0)?[0-9]{10}$';
 
@@ -65,8 +67,9 @@ export interface FailureReactions {
 }
 
 export interface DuplicateTicketOtpOptions<T> {
-  sendOtp(ticketNo: string, phNo: number | null): Observable<unknown>;
-  verifyOtp(ticketNo: string, otp: string): Observable<unknown>;
+  sendOtp(ticketNo: string, phNo: number | null): Observable<SendOtpAnswer>;
+  /** The verify answer as the API client read it; `isTicket` still decides whether it is one. */
+  verifyOtp(ticketNo: string, otp: string): Observable<T | null>;
   /** Whether a verify answer is a ticket the screen can show. */
   isTicket(answer: unknown): answer is T;
   onTicket(ticket: T): void;

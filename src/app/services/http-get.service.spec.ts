@@ -1,9 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 
 import { HttpGetService, withQuery } from './http-get.service';
 import { HttpPostService } from './http-post.service';
+import { TourBookingRequest } from './tour.records';
 
 const API = 'http://localhost:8100/booking/api';
 
@@ -125,7 +127,7 @@ describe('HttpGetService', () => {
       ['getStates', () => service.getStates(), `${API}/getAllStates?tenantId=1`],
       ['getCountries', () => service.getCountries(), `${API}/getAllCountries?tenantId=1`],
     ])('%s', (_name, call, url) => {
-      (call() as { subscribe(): void }).subscribe();
+      (call() as Observable<unknown>).subscribe({ error: () => undefined });
       const req = backend.expectOne(url);
       expect(req.request.method).toBe('GET');
       req.flush(null);
@@ -140,7 +142,7 @@ describe('HttpPostService', () => {
     const backend = TestBed.inject(HttpTestingController);
 
     post.processHotelPrePayment({ hotelId: 7 }).subscribe();
-    post.tourProcessPrePaymnet({ packageId: 'P1' }).subscribe();
+    post.tourProcessPrePaymnet({ packageId: 'P1' } as TourBookingRequest).subscribe();
 
     expect(backend.expectOne(`${API}/hotels/processHotelPrePayment`).request.body).toEqual({ hotelId: 7 });
     expect(backend.expectOne(`${API}/tours/processTourPrePayment`).request.body).toEqual({ data: { packageId: 'P1' } });

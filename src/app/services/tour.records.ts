@@ -1,6 +1,7 @@
 // Records of the tour road: what the booking API answers for tours, and what the tour screens add
 // on the way to the payment. They live beside the API client and the hand-over store that carry them.
 import { AssetRecord } from './api.models';
+import { Fields, isFields, optionalEntriesOf } from './answer-checks';
 import type { GuestAddressFields, GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
 
 /** An identifier of the booking API: sent back exactly as received, text or number. */
@@ -185,4 +186,88 @@ export interface TourTicketRecord {
   seat_fare?: TicketText;
   single_ticket_extra_tariff?: TicketText;
   total_amount?: TicketText;
+}
+
+/** What the tour pre-payment request answers; `trackingid` is the tracking id. */
+export interface TourPrePaymentAnswer {
+  trackingid?: TourId;
+}
+
+/** True for a tour booking record (the store may still hold another road's record). */
+export function isTourBookingRecord(data: unknown): data is TourBookingRecord {
+  return (
+    isFields(data) &&
+    (typeof data['service_code'] === 'string' || typeof data['service_code'] === 'number') &&
+    typeof data['tour_package_name'] === 'string'
+  );
+}
+
+// --- readers of the answers ----------------------------------------------------------------
+// These check the shape only: a list is a list without null entries, a record is a JSON object.
+// The fields themselves come as the booking API sent them, so a tour screen must still read
+// every `TourAmount` (tariffs, extra tariff) through `amountOf` before it computes with it, and
+// show texts through the template (which tolerates a number) rather than call text methods.
+
+/** A list field of a record: its record entries, or absent when the field holds no list. */
+function withEntries<T extends object>(record: T, key: keyof T & string, read: (fields: Fields) => unknown): T {
+  const list = optionalEntriesOf((record as Fields)[key], read);
+  const copy = { ...record } as Record<string, unknown>;
+  if (list === undefined) {
+    delete copy[key];
+  } else {
+    copy[key] = list;
+  }
+  return copy as T;
+}
+
+const asIs = (fields: Fields): Fields => fields;
+
+export function packageGroupRecordOf(fields: Fields): PackageGroupRecord {
+  return fields as unknown as PackageGroupRecord;
+}
+
+export function tourServiceRecordOf(fields: Fields): TourServiceRecord {
+  const service = fields as unknown as TourServiceRecord;
+  return withEntries(withEntries(service, 'packageFeatures', asIs), 'inActiveDates', asIs);
+}
+
+/** A seat cell; a null cell stays in its place as a cell without a seat. */
+function seatRowOf(row: unknown): SeatCell[] | undefined {
+  if (!Array.isArray(row)) {
+    return undefined;
+  }
+  return row.map((cell) =>
+    isFields(cell) ? (cell as unknown as SeatCell) : { seatno: '', seattype: '', availability: 0 },
+  );
+}
+
+function coachRecordOf(fields: Fields): CoachRecord {
+  const coach = { ...(fields as unknown as CoachRecord) };
+  if (Array.isArray(coach.seats)) {
+    coach.seats = coach.seats.map(seatRowOf).filter((row): row is SeatCell[] => row !== undefined);
+  } else {
+    delete coach.seats;
+  }
+  return coach;
+}
+
+export function packageDetailsOf(fields: Fields): PackageDetailsResponse {
+  const details: PackageDetailsResponse = {};
+  const boarding = optionalEntriesOf(fields['boardingPoints'], asIs);
+  const dropping = optionalEntriesOf(fields['droppingPoints'], asIs);
+  const coaches = optionalEntriesOf(fields['coaches'], coachRecordOf);
+  if (boarding !== undefined) {
+    details.boardingPoints = boarding as unknown as StopRecord[];
+  }
+  if (dropping !== undefined) {
+    details.droppingPoints = dropping as unknown as StopRecord[];
+  }
+  if (coaches !== undefined) {
+    details.coaches = coaches;
+  }
+  return details;
+}
+
+export function tourTicketOf(fields: Fields): TourTicketRecord {
+  return withEntries(fields as unknown as TourTicketRecord, 'touristDetails', asIs);
 }

@@ -6,13 +6,26 @@ import { isEmpty } from 'lodash-es';
 import { BackButtonService } from '../native/back-button.service';
 import { ApiErrorBody, CountryRecord, RequestFailure, StateRecord } from './api.models';
 import { CMSURLS } from './cms-urls';
+import { HotelBookingRecord, HotelTicketRecord } from './hotel.records';
 import { LoggerService } from './logger.service';
 import { releaseScreenIfNoOverlay } from './overlay-screen';
+import {
+  CoachRecord,
+  PassengerRecord,
+  SeatCell,
+  StopRecord,
+  TourBookingRecord,
+  TourBookingRequest,
+  TourTicketRecord,
+} from './tour.records';
 
 export const SERVICE_DOWN_RETRY_LATER = 'Service is down, Please try again later';
 export const SERVICE_DOWN_RETRY_SOMETIME = 'Service is down, Please try again after sometime';
 
 export type HotelOverviewSection = 'Overvirew' | 'Amenities' | 'Gallery' | 'Location';
+
+/** What `data` of the hand-over store holds: the record of the road in progress. */
+export type RoadRecord = HotelBookingRecord | TourBookingRecord | HotelTicketRecord;
 
 /**
  * App-wide toolbox, and the hand-over store through which a screen passes the booking
@@ -25,21 +38,25 @@ export class UtilitiesService {
   private readonly backButton = inject(BackButtonService);
   private readonly logger = inject(LoggerService);
 
-  // Hand-over store: each value stays until the next writer replaces it.
-  data: unknown;
+  // Hand-over store: each value stays until the next writer replaces it. A screen that reads
+  // `data` written by another screen checks it with the road's guard (isHotelBookingRecord,
+  // isHotelTicket, isTourBookingRecord): it may still hold the other road's record.
+  data?: RoadRecord;
   states?: StateRecord[];
   countries?: CountryRecord[];
   id?: string;
   hotelOverview?: HotelOverviewSection;
-  selectedHotelData: unknown;
-  tourdubplicateticket: unknown;
-  boardingPoints: unknown;
-  alightingPoints: unknown;
-  seatLayoutList: unknown;
-  selectedCoach: unknown;
-  selectedSeats: unknown;
-  passengerdetails: unknown;
-  finalObject: unknown;
+  selectedHotelData?: HotelBookingRecord;
+  tourdubplicateticket?: TourTicketRecord;
+  boardingPoints?: StopRecord[];
+  alightingPoints?: StopRecord[];
+  /** The coach list of the last package details answer. */
+  seatLayoutList?: CoachRecord[];
+  selectedCoach?: CoachRecord;
+  /** The chosen seat cells, in the order chosen. */
+  selectedSeats?: SeatCell[];
+  passengerdetails?: PassengerRecord[];
+  finalObject?: TourBookingRequest;
 
   /** Lets an overlay that appears after its dismissal remove itself. */
   private isLoading = false;

@@ -105,7 +105,7 @@ describe('HotelCancellationPage', () => {
     );
     const ticket = { Invoice_No: 'HT1001', rooms: [] };
     verify.flush(ticket);
-    expect(utilities.data).toBe(ticket);
+    expect(utilities.data).toEqual(ticket);
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/hotel-duplicate-ticket-template');
   });
 

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { DuplicateTicketOtp } from '../../services/duplicate-ticket-otp';
 import { HttpGetService } from '../../services/http-get.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { HotelTicketRecord, isHotelTicket } from '../hotel-ticket.models';
+import { HotelTicketRecord, isHotelTicket } from '../../services/hotel.records';
 import { ticketRequestMode } from './hotel-cancellation.mode';
 
 @Component({

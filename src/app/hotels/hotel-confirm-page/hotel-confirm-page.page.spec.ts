@@ -10,8 +10,8 @@ import { Subject } from 'rxjs';
 import { BrowserEvent, InAppBrowserService } from '../../native/in-app-browser.service';
 import { HotelUrls } from '../../services/hotel-urls';
 import { LoggerService } from '../../services/logger.service';
-import { UtilitiesService } from '../../services/utilities.service';
-import { HotelBookingRecord, RoomEntry } from '../hotel.models';
+import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
+import { HotelBookingRecord, RoomEntry } from '../../services/hotel.records';
 import { HotelConfirmPagePage } from './hotel-confirm-page.page';
 import { HotelConfirmPagePageModule } from './hotel-confirm-page.module';
 
@@ -65,7 +65,8 @@ describe('HotelConfirmPagePage', () => {
     });
     http = TestBed.inject(HttpTestingController);
     utilities = TestBed.inject(UtilitiesService);
-    utilities.data = data;
+    // Hostile values too: the screen must check what another screen left in the store.
+    utilities.data = data as RoadRecord;
     const fixture = TestBed.createComponent(HotelConfirmPagePage);
     fixture.detectChanges();
     return fixture;

@@ -6,7 +6,7 @@ import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { doDateFormate } from '../../shared/date-field/day-text';
 import { HotelBookingRequest, bookingCopy, buildHotelBookingRequest } from '../hotel-booking-request';
-import { HotelBookingRecord } from '../hotel.models';
+import { HotelBookingRecord, isHotelBookingRecord } from '../../services/hotel.records';
 
 @Component({
   selector: 'app-hotel-confirm-page',
@@ -41,8 +41,8 @@ export class HotelConfirmPagePage implements OnInit {
   }
 
   ngOnInit(): void {
-    const record = this.utilities.data as HotelBookingRecord | undefined;
-    if (!this.utilities.isNullOrEmpty(record) && record) {
+    const record = this.utilities.data;
+    if (isHotelBookingRecord(record)) {
       this.selectedHotelData = record;
       this.selectedHotelDataToPOST = bookingCopy(record);
     }

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
 
-import { UtilitiesService } from '../../services/utilities.service';
-import { HotelTicketRecord, HotelTicketRoom } from '../hotel-ticket.models';
+import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
+import { HotelTicketRecord, HotelTicketRoom } from '../../services/hotel.records';
 import { HotelDuplicateTicketTemplatePage } from './hotel-duplicate-ticket-template.page';
 import { HotelDuplicateTicketTemplatePageModule } from './hotel-duplicate-ticket-template.module';
 import { breakfastText, roomViews } from './hotel-duplicate-ticket.view';
@@ -96,7 +96,7 @@ describe('HotelDuplicateTicketTemplatePage', () => {
       imports: [HotelDuplicateTicketTemplatePageModule],
       providers: [provideRouter([]), { provide: NavController, useValue: navCtrl }],
     });
-    realUtilities().data = data;
+    realUtilities().data = data as RoadRecord;
     const fixture = TestBed.createComponent(HotelDuplicateTicketTemplatePage);
     fixture.detectChanges();
     const page = fixture.nativeElement as HTMLElement;

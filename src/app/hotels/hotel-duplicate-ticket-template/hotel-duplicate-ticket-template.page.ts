@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkDone } from 'ionicons/icons';
 
 import { UtilitiesService } from '../../services/utilities.service';
-import { HotelTicketRecord, isHotelTicket } from '../hotel-ticket.models';
+import { HotelTicketRecord, isHotelTicket } from '../../services/hotel.records';
 import { TicketRoomView, roomViews } from './hotel-duplicate-ticket.view';
 
 @Component({

@@ -1,4 +1,4 @@
-import { HotelTicketRecord, HotelTicketRoom, TicketValue } from '../hotel-ticket.models';
+import { HotelTicketRecord, HotelTicketRoom, TicketValue } from '../../services/hotel.records';
 
 /** One room type of the ticket as its card shows it. */
 export interface TicketRoomView {

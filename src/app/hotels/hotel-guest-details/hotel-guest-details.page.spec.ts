@@ -6,8 +6,8 @@ import { documentViewerUrl } from '../../services/operator-site';
 import { InAppBrowserService } from '../../native/in-app-browser.service';
 import { StateRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
-import { UtilitiesService } from '../../services/utilities.service';
-import { HotelBookingRecord } from '../hotel.models';
+import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
+import { HotelBookingRecord } from '../../services/hotel.records';
 import { HotelGuestDetailsPage } from './hotel-guest-details.page';
 import { HotelGuestDetailsPageModule } from './hotel-guest-details.module';
 
@@ -32,7 +32,8 @@ describe('HotelGuestDetailsPage', () => {
       ],
     });
     utilities = TestBed.inject(UtilitiesService);
-    utilities.data = data;
+    // Hostile values too: the screen must check what another screen left in the store.
+    utilities.data = data as RoadRecord;
     utilities.states = STATES;
     const fixture = TestBed.createComponent(HotelGuestDetailsPage);
     fixture.detectChanges();

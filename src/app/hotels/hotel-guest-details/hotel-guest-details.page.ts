@@ -14,7 +14,7 @@ import {
   guestTaxControls,
 } from '../../shared/guest-contact/guest-contact';
 import { GuestContactScreen } from '../../shared/guest-contact/guest-contact-screen';
-import { HotelBookingRecord } from '../hotel.models';
+import { HotelBookingRecord, isHotelBookingRecord } from '../../services/hotel.records';
 
 /** The guest form, controls in screen order. */
 export function createGuestDetailsForm(states: readonly StateRecord[] | undefined) {
@@ -54,9 +54,9 @@ export class HotelGuestDetailsPage extends GuestContactScreen implements OnInit 
   }
 
   ngOnInit(): void {
-    const record = this.utilities.data as HotelBookingRecord | undefined;
+    const record = this.utilities.data;
     this.stateData = this.utilities.states;
-    if (!this.utilities.isNullOrEmpty(record)) {
+    if (isHotelBookingRecord(record)) {
       this.selectedHotelData = record;
       this.gusetDetailsForm = createGuestDetailsForm(this.stateData);
     }

@@ -1,5 +1,5 @@
 import { AssetLib, AssetRecord } from '../../services/api.models';
-import { ListedHotel } from '../hotel.models';
+import { ListedHotel } from '../../services/hotel.records';
 import {
   DEFAULT_HOTEL_PICTURE,
   HOTEL_AMENITY_ICONS,

@@ -1,7 +1,7 @@
 import { has, isEmpty } from 'lodash-es';
 
 import { AssetLib, AssetRecord } from '../../services/api.models';
-import { ListedHotel } from '../hotel.models';
+import { ListedHotel } from '../../services/hotel.records';
 
 /** Check-in and check-out times for a hotel that gives none (or "00:00", on the hotel page). */
 export const DEFAULT_CHECK_IN_TIME = '12:00';

@@ -6,7 +6,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { AssetRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { ListedHotel } from '../hotel.models';
+import { ListedHotel } from '../../services/hotel.records';
 import { HotelListPage } from './hotel-list.page';
 import { HotelListPageModule } from './hotel-list.module';
 

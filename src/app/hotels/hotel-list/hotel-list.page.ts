@@ -8,8 +8,10 @@ import { timeout } from 'rxjs';
 
 import { dayText, parseDay } from '../../shared/date-field/day-text';
 import { HttpGetService } from '../../services/http-get.service';
+import { jsonCopy } from '../../services/json-copy';
 import { UtilitiesService } from '../../services/utilities.service';
-import { HotelSearchParams, ListedHotel } from '../hotel.models';
+import { ListedHotel } from '../../services/hotel.records';
+import { HotelSearchParams } from '../hotel-search/hotel-search';
 import {
   AmenityIcon,
   CONTENT_TIMEOUT_MS,
@@ -66,7 +68,7 @@ export class HotelListPage implements OnInit {
   ngOnInit(): void {
     const search = this.selectedCityDetails;
     this.httpGet
-      .getHotelAvailabilityInCity<ListedHotel>(
+      .getHotelAvailabilityInCity(
         search.city_code,
         requestDay(search.checkInDate),
         requestDay(search.checkOutDate),
@@ -76,7 +78,7 @@ export class HotelListPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (hotels) => {
-          this.hotelsData = Array.isArray(hotels) ? hotels : [];
+          this.hotelsData = hotels;
           for (const hotel of this.hotelsData) {
             this.getHotelCheckInPolocy(hotel);
             hotel.unitData = [];
@@ -108,7 +110,7 @@ export class HotelListPage implements OnInit {
     hotel.selectedCheckOutDate = search.checkOutDate;
     hotel.seletedAdults = search.adults;
     hotel.selectedChilds = search.child;
-    this.utilities.data = JSON.parse(JSON.stringify(hotel));
+    this.utilities.data = jsonCopy(hotel);
     void this.navCtrl.navigateForward('/hotel-page');
   }
 

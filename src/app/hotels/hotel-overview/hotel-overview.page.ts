@@ -6,10 +6,11 @@ import { beer, car, closeCircle, desktop, flower, snow, water, wifi } from 'ioni
 import { ButtonPage } from '../../button/button.page';
 import { GalleryInput } from '../../button/gallery';
 import { AssetDoc, AssetRecord } from '../../services/api.models';
+import { jsonCopy } from '../../services/json-copy';
 import { UtilitiesService } from '../../services/utilities.service';
 import { OneWindowAtATime } from '../../shared/one-window';
 import { AmenityIcon, HOTEL_AMENITY_ICONS, amenityCells, amenityWords } from '../hotel-list/hotel-content';
-import { HotelBookingRecord } from '../hotel.models';
+import { HotelBookingRecord } from '../../services/hotel.records';
 import { OverviewSections, mapKeepsItsOrigin, sectionsFor } from './hotel-overview';
 
 /** The hotel overview window: description, amenities, gallery and map, or one of them. */
@@ -42,10 +43,7 @@ export class HotelOverviewPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.selectedHotelData =
-      this.value === undefined || this.value === null
-        ? undefined
-        : (JSON.parse(JSON.stringify(this.value)) as HotelBookingRecord);
+    this.selectedHotelData = this.value === undefined || this.value === null ? undefined : jsonCopy(this.value);
     const location = this.content?.location;
     this.location = typeof location === 'string' ? location : undefined;
     this.mapKeepsItsOrigin = mapKeepsItsOrigin(this.location, window.location.origin);

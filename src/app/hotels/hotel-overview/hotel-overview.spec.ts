@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { ButtonPage } from '../../button/button.page';
 import { SafePipe } from '../../pipes/safe.pipe';
 import { UtilitiesService } from '../../services/utilities.service';
-import { HotelBookingRecord } from '../hotel.models';
+import { HotelBookingRecord } from '../../services/hotel.records';
 import { mapKeepsItsOrigin, sectionsFor } from './hotel-overview';
 import { HotelOverviewPage } from './hotel-overview.page';
 

@@ -5,8 +5,8 @@ import { Subject } from 'rxjs';
 
 import { HttpGetService } from '../../services/http-get.service';
 import { LoggerService } from '../../services/logger.service';
-import { UtilitiesService } from '../../services/utilities.service';
-import { HotelBookingRecord, RoomTypeRecord } from '../hotel.models';
+import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
+import { HotelBookingRecord, RoomTypeRecord } from '../../services/hotel.records';
 import { HotelPagePage } from './hotel-page.page';
 import { HotelPagePageModule } from './hotel-page.module';
 
@@ -45,7 +45,7 @@ describe('HotelPagePage', () => {
   let getRooms: ReturnType<typeof vi.fn>;
   let dismissWith: unknown;
   /** What the window writes into the hand-over store before it closes. */
-  let windowWrites: unknown;
+  let windowWrites: HotelBookingRecord | undefined;
   let modal: { create: ReturnType<typeof vi.fn> };
   let utilities: UtilitiesService;
   let logger: { debug: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
@@ -80,7 +80,8 @@ describe('HotelPagePage', () => {
     utilities = TestBed.inject(UtilitiesService);
     vi.spyOn(utilities, 'getAlert').mockResolvedValue(undefined);
     vi.spyOn(utilities, 'showError').mockImplementation(() => undefined);
-    utilities.data = data;
+    // Hostile values too: the screen must check what another screen left in the store.
+    utilities.data = data as RoadRecord;
     const fixture = TestBed.createComponent(HotelPagePage);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance };

@@ -37,7 +37,7 @@ import { LoggerService } from '../../services/logger.service';
 import { HotelOverviewSection, UtilitiesService } from '../../services/utilities.service';
 import { HotelOverviewPage } from '../hotel-overview/hotel-overview.page';
 import { hotelPicture } from '../hotel-list/hotel-content';
-import { HotelBookingRecord, RoomEntry, RoomTypeRecord } from '../hotel.models';
+import { HotelBookingRecord, RoomEntry, RoomTypeRecord, isHotelBookingRecord } from '../../services/hotel.records';
 import { RoombookingInfoPage, RoomWindowResult } from '../roombooking-info/roombooking-info.page';
 import { GATE_REFUSED, Stay, checkInRules, formateTime, gatesPass, updateCheCkOutTime } from './hotel-rules';
 import { loadRooms, roomAmenityIcons } from './room-entries';
@@ -135,7 +135,8 @@ export class HotelPagePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.selectedHotel = this.utilities.data as HotelBookingRecord | undefined;
+    const data = this.utilities.data;
+    this.selectedHotel = isHotelBookingRecord(data) ? data : undefined;
     const hotel = this.selectedHotel;
     this.checkInDate = hotel?.selectedCheckInDate ?? '';
     this.checkOutDate = hotel?.selectedCheckOutDate ?? '';
@@ -200,7 +201,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
     }
     const stay = this.stay;
     this.httpGet
-      .getAvailableRoomsByHotelId<RoomTypeRecord>(
+      .getAvailableRoomsByHotelId(
         hotel.hotel_id,
         queryDay(stay.checkInDate),
         this.formateTime(stay.checkInTime),
@@ -212,7 +213,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (!Array.isArray(answer) || answer.length === 0) {
+          if (answer.length === 0) {
             void this.utilities.getAlert(ROOMS_NOT_AVAILABLE);
             return;
           }
@@ -291,8 +292,12 @@ export class HotelPagePage implements OnInit, OnDestroy {
       return;
     }
     if (closed.data !== undefined && closed.data !== null) {
-      this.selectedHotelData = this.utilities.selectedHotelData as HotelBookingRecord;
-      const rooms = this.selectedHotelData.rooms ?? [];
+      const adopted = this.utilities.selectedHotelData;
+      if (!adopted) {
+        return;
+      }
+      this.selectedHotelData = adopted;
+      const rooms = adopted.rooms ?? [];
       rooms.forEach((entry, position) => {
         this.roomtypes.at(position)?.controls.buttonName.setValue(entry.selectedrooms > 0 ? 'EDIT' : 'SELECT');
       });

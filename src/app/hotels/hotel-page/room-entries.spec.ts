@@ -1,5 +1,5 @@
 import { AssetLib } from '../../services/api.models';
-import { HotelBookingRecord, RoomTypeRecord } from '../hotel.models';
+import { HotelBookingRecord, RoomTypeRecord } from '../../services/hotel.records';
 import { loadRooms, roomAmenityIcons, roomTypeLibrary, toRoomEntry, wholeNumber } from './room-entries';
 
 const url = (path: string) => `http://cms/fetch?payload=${path}`;

@@ -1,6 +1,6 @@
 import { AssetLib } from '../../services/api.models';
 import { AmenityIcon, DEFAULT_HOTEL_PICTURE, amenityIcons } from '../hotel-list/hotel-content';
-import { HotelBookingRecord, RoomEntry, RoomTypeRecord } from '../hotel.models';
+import { HotelBookingRecord, RoomEntry, RoomTypeRecord } from '../../services/hotel.records';
 
 /** Room amenity words and their icons; a word must match exactly ("kITCHEN" as the content gives it). */
 export const ROOM_AMENITY_ICONS: Readonly<Record<string, string>> = {

@@ -2,14 +2,15 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { isEmpty } from 'lodash-es';
 import { addIcons } from 'ionicons';
 import { add, body, calendar, location, person, remove, search } from 'ionicons/icons';
 
 import { SearchableSelectChange } from '../../shared/searchable-select/searchable-select.component';
 import { HttpGetService } from '../../services/http-get.service';
+import { jsonCopy } from '../../services/json-copy';
+import { loadStateList } from '../../services/reference-lists';
 import { UtilitiesService } from '../../services/utilities.service';
-import { CityRecord } from '../hotel.models';
+import { CityRecord } from '../../services/hotel.records';
 import { counterValue } from '../../shared/counter-value';
 import { checkOutPreset, firstCheckOutDay, hotelSearchParams, searchDateRange } from './hotel-search';
 
@@ -56,12 +57,12 @@ export class HotelSearchPage implements OnInit {
 
   ngOnInit(): void {
     this.httpGet
-      .getHotelCities<CityRecord>()
+      .getHotelCities()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (cities) => {
-          this.cities = JSON.parse(JSON.stringify(cities ?? [])) as CityRecord[];
-          if (!isEmpty(this.cities)) {
+          this.cities = jsonCopy(cities);
+          if (this.cities.length > 0) {
             this.statelist();
           }
         },
@@ -78,17 +79,7 @@ export class HotelSearchPage implements OnInit {
 
   /** The state list waits here for the guest details screen; a failure is of no concern now. */
   statelist(): void {
-    this.httpGet
-      .getStates()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (states) => {
-          if (!isEmpty(states)) {
-            this.utilities.states = states;
-          }
-        },
-        error: () => undefined,
-      });
+    loadStateList(this.httpGet, this.utilities, this.destroyRef);
   }
 
   portChange(event: SearchableSelectChange<CityRecord>): void {

@@ -7,7 +7,7 @@ import type { MockInstance } from 'vitest';
 import { StateRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { CityRecord } from '../hotel.models';
+import { CityRecord } from '../../services/hotel.records';
 import { checkOutPreset, firstCheckOutDay, hotelSearchParams, searchDateRange } from './hotel-search';
 import { HotelSearchPage } from './hotel-search.page';
 import { HotelSearchPageModule } from './hotel-search.module';

@@ -1,7 +1,16 @@
 import { addDays } from 'date-fns';
 
 import { addDaysToDay, dayText } from '../../shared/date-field/day-text';
-import { CityRecord, HotelSearchParams } from '../hotel.models';
+import { CityRecord } from '../../services/hotel.records';
+
+/** Route (matrix) parameters from the hotel search to the hotel list; every value is text. */
+export interface HotelSearchParams {
+  city_code: string;
+  checkInDate: string;
+  checkOutDate: string;
+  adults: string;
+  child: string;
+}
 
 /** How far ahead a stay can be booked, in days. */
 export const BOOKING_WINDOW_DAYS = 200;

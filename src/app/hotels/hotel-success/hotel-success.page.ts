@@ -6,12 +6,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { HttpGetService } from '../../services/http-get.service';
 import { HOTEL_DUPLICATE_TICKET_ENTRY, PaidTicketLookup, isAnswerObject } from '../../services/paid-ticket-lookup';
 import { doDateFormate } from '../../shared/date-field/day-text';
-import { HotelTicketRecord, TicketValue } from '../hotel-ticket.models';
-
-/** The booked ticket as the ticket-details call answers it. */
-export interface HotelTicketDetails extends Partial<HotelTicketRecord> {
-  total_amount?: TicketValue;
-}
+import { HotelTicketDetails } from '../../services/hotel.records';
 
 @Component({
   selector: 'app-hotel-success',

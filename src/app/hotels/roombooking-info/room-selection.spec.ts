@@ -1,4 +1,4 @@
-import { HotelBookingRecord, RoomEntry } from '../hotel.models';
+import { HotelBookingRecord, RoomEntry } from '../../services/hotel.records';
 import { RoomSelection, adultOptions, arrayOne, childOptions, getAmountPerRoomWithTax } from './room-selection';
 
 function entry(name: string, gross: number, tax: number, fields: Partial<RoomEntry> = {}): RoomEntry {
@@ -156,7 +156,7 @@ describe('room arithmetic', () => {
   });
 
   it.each([undefined, null, {}])('an empty hand-over record (%o) leaves nothing to choose', (handedOver) => {
-    const selection = new RoomSelection(handedOver, 0);
+    const selection = new RoomSelection(handedOver as HotelBookingRecord | null | undefined, 0);
     expect(selection.isEmpty).toBe(true);
     expect(selection.rooms).toBeUndefined();
   });

@@ -1,6 +1,7 @@
 import { isEmpty } from 'lodash-es';
 
-import { HotelBookingRecord, RoomEntry } from '../hotel.models';
+import { HotelBookingRecord, RoomEntry } from '../../services/hotel.records';
+import { jsonCopy } from '../../services/json-copy';
 
 /** Nearest whole rupee, halves up (as `round` of the utilities). */
 const roundAmount = (amount: number): number => Math.round(amount);
@@ -77,9 +78,8 @@ export class RoomSelection {
   hideAddOtherRoomType = true;
   otherTypeSelected = true;
 
-  constructor(handedOver: unknown, index: number) {
-    const copy =
-      handedOver === undefined ? null : (JSON.parse(JSON.stringify(handedOver)) as HotelBookingRecord | null);
+  constructor(handedOver: HotelBookingRecord | null | undefined, index: number) {
+    const copy = handedOver === undefined || handedOver === null ? null : jsonCopy(handedOver);
     this.index = index;
     const own = copy?.rooms?.[index];
     // Without a record, or without the tapped type in it, there is nothing to choose.

@@ -15,7 +15,7 @@ import { close, trash } from 'ionicons/icons';
 
 import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
 import { UtilitiesService } from '../../services/utilities.service';
-import { RoomEntry } from '../hotel.models';
+import { RoomEntry } from '../../services/hotel.records';
 import { RoomSelection, arrayOne, getAmountPerRoomWithTax } from './room-selection';
 
 export const ROOMS_NOT_AVAILABLE = 'Rooms Are Not Available';
@@ -220,7 +220,7 @@ export class RoombookingInfoPage implements OnInit, OnDestroy {
 
   continiue(): void {
     const ownHasRooms = this.selection.continiue();
-    this.utilities.selectedHotelData = this.selection.selectedHotelData;
+    this.utilities.selectedHotelData = this.selection.selectedHotelData ?? undefined;
     const result: RoomWindowResult = { data: ownHasRooms };
     void this.modalCtrl.dismiss(result).catch(() => false);
   }

@@ -5,7 +5,7 @@ import { alertCircle } from 'ionicons/icons';
 
 import { CoachRecord, SeatCell, TourAmount, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
-import { jsonCopy } from '../../shared/json-copy';
+import { jsonCopy } from '../../services/json-copy';
 import {
   INCREASE_PASSENGERS_ALERT,
   coachTariffs,

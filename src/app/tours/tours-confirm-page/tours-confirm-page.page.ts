@@ -8,7 +8,7 @@ import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { PassengerRecord, TourBookingRecord, TourBookingRequest } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { buildTourBookingRequest } from '../tour-booking-request';
-import { jsonCopy } from '../../shared/json-copy';
+import { jsonCopy } from '../../services/json-copy';
 import { passengersOf, tourBookingRecordOf, tourRequestOf } from '../tour-hand-over';
 
 @Component({

@@ -7,7 +7,7 @@ import { CountryRecord, StateRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
 import { DOCUMENT_VIEWER_OPTIONS, OPERATOR_DOCUMENTS, documentViewerUrl } from '../../services/operator-site';
 import { TourBookingRecord } from '../../services/tour.records';
-import { UtilitiesService } from '../../services/utilities.service';
+import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
 import { ToursGuestDetailsPage } from './tours-guest-details.page';
 import { ToursGuestDetailsPageModule } from './tours-guest-details.module';
 
@@ -40,7 +40,8 @@ describe('ToursGuestDetailsPage', () => {
       ],
     });
     utilities = TestBed.inject(UtilitiesService);
-    utilities.data = data;
+    // The store may hold anything another screen left; these tests hand it odd values on purpose.
+    utilities.data = data as RoadRecord | undefined;
     utilities.states = STATES;
     utilities.countries = countries ?? undefined;
     const fixture = TestBed.createComponent(ToursGuestDetailsPage);

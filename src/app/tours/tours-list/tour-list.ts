@@ -2,7 +2,7 @@
 import { Params } from '@angular/router';
 
 import { PackageFeatureRecord, TourBookingRecord, TourServiceRecord } from '../../services/tour.records';
-import { jsonCopy } from '../../shared/json-copy';
+import { jsonCopy } from '../../services/json-copy';
 
 /** The page's selection record, rebuilt from the route's parameters. */
 export interface TourListSelection {

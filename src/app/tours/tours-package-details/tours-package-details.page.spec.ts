@@ -6,7 +6,7 @@ import type { MockInstance } from 'vitest';
 
 import { HttpGetService } from '../../services/http-get.service';
 import { CoachRecord, PackageDetailsResponse, TourBookingRecord } from '../../services/tour.records';
-import { UtilitiesService } from '../../services/utilities.service';
+import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
 import { BOOK_NOW_ALERTS } from '../tour-rules';
 import { ToursPackageDetailsPage } from './tours-package-details.page';
 import { ToursPackageDetailsPageModule } from './tours-package-details.module';
@@ -43,7 +43,7 @@ describe('ToursPackageDetailsPage', () => {
   let showError: MockInstance<UtilitiesService['showError']>;
   let getAlert: MockInstance<UtilitiesService['getAlert']>;
 
-  function open(data: unknown = record()) {
+  function open(data: RoadRecord | null = record()) {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     vi.setSystemTime(new Date(2027, 0, 15, 10, 0));
     details = new Subject();
@@ -58,7 +58,7 @@ describe('ToursPackageDetailsPage', () => {
       ],
     });
     utilities = TestBed.inject(UtilitiesService);
-    utilities.data = data;
+    utilities.data = data ?? undefined;
     showError = vi.spyOn(utilities, 'showError').mockImplementation(() => undefined);
     getAlert = vi.spyOn(utilities, 'getAlert').mockResolvedValue();
     const fixture = TestBed.createComponent(ToursPackageDetailsPage);
@@ -125,12 +125,13 @@ describe('ToursPackageDetailsPage', () => {
 
   it('an answer without lists shows no coach; a failure alerts and keeps the hand-over lists', () => {
     const { page } = open();
-    utilities.seatLayoutList = ['earlier'];
+    const earlier: CoachRecord[] = [{ package_coach_id: 'earlier', package_coach_name: 'earlier' }];
+    utilities.seatLayoutList = earlier;
     page.showSeatLayout();
     details.error({ status: 500 });
     expect(showError).toHaveBeenCalledWith({ status: 500 });
     expect(page.seatLayoutList).toEqual([]);
-    expect(utilities.seatLayoutList).toEqual(['earlier']);
+    expect(utilities.seatLayoutList).toBe(earlier);
 
     page.showSeatLayout();
     details.next(null);

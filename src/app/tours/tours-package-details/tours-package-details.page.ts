@@ -6,17 +6,11 @@ import { arrowBack, calendar } from 'ionicons/icons';
 import { isEmpty } from 'lodash-es';
 
 import { HttpGetService } from '../../services/http-get.service';
-import {
-  CoachRecord,
-  PackageDetailsResponse,
-  PackageFeatureRecord,
-  StopRecord,
-  TourBookingRecord,
-} from '../../services/tour.records';
+import { CoachRecord, PackageFeatureRecord, StopRecord, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
 import { dayText, pickedDay } from '../../shared/date-field/day-text';
-import { jsonCopy } from '../../shared/json-copy';
+import { jsonCopy } from '../../services/json-copy';
 import { tourRecordOf } from '../tour-hand-over';
 import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
 
@@ -134,11 +128,7 @@ export class ToursPackageDetailsPage implements OnInit {
     record.selectedPackagetype = feature;
     this.seatLayoutList = [];
     this.httpGet
-      .getTourPackageDetails<PackageDetailsResponse | null>(
-        record.service_code,
-        feature.package_feature_id,
-        this.journeyDate,
-      )
+      .getTourPackageDetails(record.service_code, feature.package_feature_id, this.journeyDate)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

@@ -14,7 +14,7 @@ import {
 } from '../../services/tour.records';
 import { counterValue } from '../../shared/counter-value';
 import { buildTourBookingRequest, tourPassengerKeys } from '../tour-booking-request';
-import { jsonCopy } from '../../shared/json-copy';
+import { jsonCopy } from '../../services/json-copy';
 import { AGE_LIMITS, PassengerKind, PassengerValue, ageWithin, getTouristDetails } from '../tour-passengers';
 import { amountValue, passengerCount } from '../tour-rules';
 import { INCREASE_PASSENGERS_ALERT, SeatStatusFn, seatStatusWith, toggleSeat } from '../seat-map/seat-rules';

@@ -6,7 +6,7 @@ import type { MockInstance } from 'vitest';
 
 import { HttpGetService } from '../../services/http-get.service';
 import { CoachRecord, PackageDetailsResponse, SeatCell, TourBookingRecord } from '../../services/tour.records';
-import { UtilitiesService } from '../../services/utilities.service';
+import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
 import { SEAT_LIMIT_ALERT } from './booking-form';
 import { ToursPagePage } from './tours-page.page';
 import { ToursPagePageModule } from './tours-page.module';
@@ -57,7 +57,7 @@ describe('ToursPagePage', () => {
   let getAlert: MockInstance<UtilitiesService['getAlert']>;
   let showError: MockInstance<UtilitiesService['showError']>;
 
-  function open(data: unknown = record()) {
+  function open(data: RoadRecord | undefined = record()) {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 15, 10, 0));
     details = new Subject();
@@ -135,7 +135,14 @@ describe('ToursPagePage', () => {
 
   it('CONTINUE does nothing before the booking is complete, then hands on exactly this booking', () => {
     const { page } = open();
-    const earlier = { older: 'booking' };
+    const earlier = {
+      seats: '14',
+      passengerNames: 'Older Booking',
+      passengerAges: '40',
+      passengerGenders: 'M',
+      passengerIdTypes: 'null',
+      passengersProofNo: 'null',
+    };
     utilities.finalObject = earlier;
     page.continiue();
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();

@@ -6,11 +6,15 @@ import { calendar } from 'ionicons/icons';
 import { isEmpty } from 'lodash-es';
 
 import { HttpGetService } from '../../services/http-get.service';
-import { PackageDetailsResponse, PackageFeatureRecord, TourBookingRecord } from '../../services/tour.records';
+import {
+  PackageDetailsResponse,
+  PackageFeatureRecord,
+  TourBookingRecord,
+  isTourBookingRecord,
+} from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { pickedDay } from '../../shared/date-field/day-text';
-import { jsonCopy } from '../../shared/json-copy';
-import { tourRecordOf } from '../tour-hand-over';
+import { jsonCopy } from '../../services/json-copy';
 import { PassengerKind } from '../tour-passengers';
 import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
 import {
@@ -74,7 +78,8 @@ export class ToursPagePage implements OnInit {
 
   constructor() {
     addIcons({ calendar });
-    this.selectedPackageserive = jsonCopy(tourRecordOf(this.utilities.data)) ?? ({} as TourBookingRecord);
+    const data = this.utilities.data;
+    this.selectedPackageserive = isTourBookingRecord(data) ? jsonCopy(data) : ({} as TourBookingRecord);
     this.selectedPackageserive.inActiveDates = extendedInactiveDates(this.selectedPackageserive, new Date());
     this.journeyDate = pickedDay(this.selectedPackageserive.checkInDate);
     this.calendar = calendarRange(this.selectedPackageserive);
@@ -138,11 +143,7 @@ export class ToursPagePage implements OnInit {
     }
     this.bookingForm?.coachesLoading();
     this.httpGet
-      .getTourPackageDetails<PackageDetailsResponse | null>(
-        record.service_code,
-        feature.package_feature_id,
-        journeyDate,
-      )
+      .getTourPackageDetails(record.service_code, feature.package_feature_id, journeyDate)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 
 import { LoggerService } from '../../services/logger.service';
 import { CoachRecord, SeatCell, StopRecord, TourBookingRecord } from '../../services/tour.records';
-import { UtilitiesService } from '../../services/utilities.service';
+import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
 import { ToursPassengerDetailsPage } from './tours-passenger-details.page';
 import { ToursPassengerDetailsPageModule } from './tours-passenger-details.module';
 
@@ -56,7 +56,8 @@ describe('ToursPassengerDetailsPage', () => {
       ],
     });
     utilities = TestBed.inject(UtilitiesService);
-    utilities.data = data;
+    // The store may hold anything another screen left; these tests hand it odd values on purpose.
+    utilities.data = data as RoadRecord | undefined;
     utilities.boardingPoints = BOARDING;
     utilities.alightingPoints = ALIGHTING;
     utilities.selectedCoach = COACH;

@@ -9,11 +9,12 @@ import { isEmpty } from 'lodash-es';
 import { timeout } from 'rxjs';
 
 import { HttpGetService } from '../../services/http-get.service';
-import { PackageGroupRecord, TourBookingRecord, TourServiceRecord } from '../../services/tour.records';
+import { loadCountryList, loadStateList } from '../../services/reference-lists';
+import { PackageGroupRecord, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { counterValue } from '../../shared/counter-value';
 import { dayText } from '../../shared/date-field/day-text';
-import { jsonCopy } from '../../shared/json-copy';
+import { jsonCopy } from '../../services/json-copy';
 import { SearchableSelectChange } from '../../shared/searchable-select/searchable-select.component';
 import { JOURNEY_WINDOW_DAYS, servicesOfGroup } from '../tour-rules';
 
@@ -29,11 +30,6 @@ interface TourSearchForm {
   checkInDate: FormControl<string | null>;
   adults: FormControl<Count>;
   child: FormControl<Count>;
-}
-
-/** The list of an answer, or an empty one when the answer is no list. */
-function listOf<T>(answer: T[] | null | undefined): T[] {
-  return Array.isArray(answer) ? answer : [];
 }
 
 @Component({
@@ -68,11 +64,11 @@ export class ToursSearchPage implements OnInit {
 
   ngOnInit(): void {
     this.httpGet
-      .getTourPacakgeGroupTypes<PackageGroupRecord>()
+      .getTourPacakgeGroupTypes()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (groups) => {
-          this.packageTypes = jsonCopy(listOf(groups));
+          this.packageTypes = jsonCopy(groups);
           if (!isEmpty(this.packageTypes)) {
             this.statelist();
             this.countrylist();
@@ -89,45 +85,23 @@ export class ToursSearchPage implements OnInit {
     });
   }
 
-  // TODO: call the shared state list loader once it is on main.
   statelist(): void {
-    this.httpGet
-      .getStates()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (states) => {
-          if (!isEmpty(states)) {
-            this.utilities.states = jsonCopy(states);
-          }
-        },
-        error: (failure: unknown) => this.utilities.showError(failure),
-      });
+    loadStateList(this.httpGet, this.utilities, this.destroyRef, (failure) => this.utilities.showError(failure));
   }
 
-  // TODO: call the shared country list loader once it is on main.
   countrylist(): void {
-    this.httpGet
-      .getCountries()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (countries) => {
-          if (!isEmpty(countries)) {
-            this.utilities.countries = jsonCopy(countries);
-          }
-        },
-        error: (failure: unknown) => this.utilities.showError(failure),
-      });
+    loadCountryList(this.httpGet, this.utilities, this.destroyRef, (failure) => this.utilities.showError(failure));
   }
 
   /** Group chosen: the services of that group, each answer filtered by the group it was asked for. */
   portChange(event: SearchableSelectChange<PackageGroupRecord>): void {
     const group = event.value;
     this.httpGet
-      .getAllTourServices<TourServiceRecord>('TOUR')
+      .getAllTourServices('TOUR')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (services) => {
-          this.packServices = servicesOfGroup(jsonCopy(listOf(services)), group);
+          this.packServices = servicesOfGroup(jsonCopy(services), group);
         },
         error: (failure: unknown) => this.utilities.showError(failure),
       });

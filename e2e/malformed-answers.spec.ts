@@ -1,0 +1,97 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Page } from '@playwright/test';
+
+import { expect, expectNoOverlay, test } from './support/fixtures';
+import { byRole, choose, pickDay, pickEntry, settled } from './support/pickers';
+import { PATHS, resetStandIn, setFault } from './support/stand-in';
+
+/** The request time-out this build got: the stand-in build's shortened one. */
+const REQUEST_TIMEOUT_MS = Number(
+  (
+    JSON.parse(readFileSync(join(__dirname, '..', 'settings.local.json'), 'utf8')) as {
+      REQUEST_TIMEOUT_MS: number;
+    }
+  ).REQUEST_TIMEOUT_MS,
+);
+
+/** Device time: a stay a few days ahead passes every gate. */
+const MORNING = new Date(2027, 0, 15, 9, 0);
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+/** Search → list → Book Now on a hotel, without waiting for its rooms. */
+async function bookHotel(page: Page, hotel: string): Promise<void> {
+  await page.clock.setFixedTime(MORNING);
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'HOTELS' }).click();
+  const search = page.locator('app-hotel-search');
+  await expect(byRole(search, 'button', { name: /^Select Destination City,/ })).toBeEnabled();
+  await pickEntry(page, 'Select Destination City', 'Ombrelia');
+  await pickDay(page, byRole(search, 'button', { name: /^Check-in date,/ }), '2027-01-20');
+  await byRole(search, 'button', { name: 'Search', exact: true }).click();
+  const listed = page.locator('app-hotel-list ion-card.hotel-card', { hasText: hotel });
+  await byRole(listed, 'button', { name: 'Book Now' }).click();
+  await expect(page).toHaveURL(/\/hotel-page$/);
+}
+
+test('a room query that never answers ends in the alert after the time-out, with no overlay and back working', async ({
+  page,
+}) => {
+  expect(REQUEST_TIMEOUT_MS).toBeLessThan(30_000);
+  await setFault(PATHS.roomAvailability, { kind: 'hang' });
+  await bookHotel(page, 'Aurel Palace');
+  await expect(page.locator('ion-loading')).toBeVisible();
+  const shown = Date.now();
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Service is down, Please try again later', { timeout: REQUEST_TIMEOUT_MS + 5000 });
+  // Not a failure of its own: the app gave up when the time-out had passed.
+  expect(Date.now() - shown).toBeGreaterThanOrEqual(REQUEST_TIMEOUT_MS - 1000);
+  await expectNoOverlay(page);
+  await byRole(alert, 'button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+
+  await expect(page.locator('app-hotel-page ion-card.room-card')).toHaveCount(0);
+  await page.locator('app-hotel-page ion-back-button').click();
+  await expect(page).toHaveURL(/\/hotel-list/);
+  await expect(page.locator('app-hotel-list ion-card.hotel-card').first()).toBeVisible();
+});
+
+test('room amounts answered as numeric text are priced as numbers: 450 + 40.25 makes 490', async ({ page }) => {
+  await setFault(PATHS.roomAvailability, {
+    kind: 'body',
+    body: [
+      null,
+      {
+        room_type_id: 11,
+        room_type_code: '07',
+        room_type_name: 'Deluxe Double',
+        no_of_adults: '2',
+        no_of_child: '1',
+        Available_Rooms: '5',
+        gross_amount: '450',
+        tax: '40.25',
+      },
+    ],
+  });
+  await bookHotel(page, 'Aurel Palace');
+  const deluxe = page.locator('app-hotel-page ion-card.room-card', { hasText: 'Deluxe Double' });
+  await expect(deluxe).toContainText('₹ 490/- Per Room');
+  await expect(deluxe).toContainText('Available : 5');
+
+  await byRole(deluxe, 'button', { name: 'SELECT' }).click();
+  const window = page.locator('ion-modal', { has: page.locator('app-roombooking-info') });
+  await expect(window.getByText('Room Bookings')).toBeVisible();
+  await settled(window);
+  await expect(window.locator('.room-head__price')).toHaveText('₹490.25');
+  await choose(page, window.locator('ion-card.own-room'), 'Required Rooms', 1);
+  const totals = (await window.locator('ion-footer .total-value').allInnerTexts()).map((text) => text.trim());
+  expect(totals).toEqual(['₹ 450', '₹ 40', '₹ 490']);
+  await byRole(window, 'button', { name: 'CONTINUE' }).click();
+  await expect(page.locator('app-hotel-page .footer-row__total')).toHaveText('₹ 490/-');
+  await expectNoOverlay(page);
+});

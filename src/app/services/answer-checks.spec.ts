@@ -1,0 +1,438 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+
+import { amountOf, countOf, idOf, textOf } from './answer-checks';
+import { HttpGetService } from './http-get.service';
+import { HttpPostService } from './http-post.service';
+import { SERVICE_DOWN_RETRY_LATER, SERVICE_DOWN_RETRY_SOMETIME, errorMessageFor } from './utilities.service';
+
+describe('field readers', () => {
+  it.each<[string, unknown, string, string | number, number | undefined, number]>([
+    // value, textOf, idOf, amountOf, countOf
+    ['a text', 'East Quay 4', 'East Quay 4', 'East Quay 4', undefined, 0],
+    ['a number', 42, '42', 42, 42, 42],
+    ['numeric text', '40.25', '40.25', '40.25', 40.25, 0],
+    ['whole numeric text', ' 3 ', ' 3 ', ' 3 ', 3, 3],
+    ['null', null, '', '', undefined, 0],
+    ['an object', { a: 1 }, '', '', undefined, 0],
+    ['a list', [1], '', '', undefined, 0],
+    ['true', true, '', '', undefined, 0],
+    ['NaN', Number.NaN, '', '', undefined, 0],
+    ['a negative count', -2, '-2', -2, -2, 0],
+  ])('%s', (_case, value, text, id, amount, count) => {
+    expect(textOf(value)).toBe(text);
+    expect(idOf(value)).toBe(id);
+    expect(amountOf(value)).toBe(amount);
+    expect(countOf(value)).toBe(count);
+  });
+
+  it('keeps identifiers exactly as received, text or number', () => {
+    expect(idOf('07')).toBe('07');
+    expect(idOf(7)).toBe(7);
+  });
+});
+
+const API = 'http://localhost:8100/booking/api';
+const CMS = 'http://localhost:8100/cms';
+
+type Outcome = { answer: unknown } | { alert: string | undefined };
+
+/** A JSON body as the test backend flushes it. */
+type Body = Parameters<ReturnType<HttpTestingController['expectOne']>['flush']>[0];
+
+/** What the caller gets: the read answer, or the alert its failure stands for through showError. */
+function outcome(request: Observable<unknown>, flush: (backend: HttpTestingController) => void): Outcome {
+  const backend = TestBed.inject(HttpTestingController);
+  let result: Outcome | undefined;
+  request.subscribe({
+    next: (answer) => (result = { answer }),
+    error: (failure: unknown) => (result = { alert: errorMessageFor(failure) }),
+  });
+  flush(backend);
+  if (result === undefined) {
+    throw new Error('no outcome');
+  }
+  return result;
+}
+
+describe('answers of the hotel and common endpoints', () => {
+  let get: HttpGetService;
+  let post: HttpPostService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    get = TestBed.inject(HttpGetService);
+    post = TestBed.inject(HttpPostService);
+    TestBed.inject(HttpTestingController).expectOne('http://localhost:8100/ip/').flush({});
+  });
+
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  const ROOMS = `${API}/hotels/getRoomAvailabilityInHotel`;
+  const HOTELS = `${API}/hotels/getHotelAvailabilityInCity`;
+  const room = {
+    room_type_id: 11,
+    room_type_code: '07',
+    room_type_name: 'Deluxe',
+    no_of_adults: 2,
+    no_of_child: 1,
+    Available_Rooms: 3,
+    gross_amount: 450,
+    tax: 40.25,
+  };
+  const hotel = {
+    hotel_id: 501,
+    hotel_code: 'OMB-AUREL',
+    hotel_name: 'Aurel Palace',
+    hotel_address: 'Harbour Road 1',
+    hotel_phone: '0471 200',
+    check_in_type: 'Standard',
+    check_in_time: '12:00',
+    check_out_time: '11:00',
+  };
+
+  const cases: [string, () => Observable<unknown>, string, Body, Outcome][] = [
+    // Cities
+    [
+      'cities: null entries dropped',
+      () => get.getHotelCities(),
+      `${API}/hotels/getActiveCities`,
+      [null, { city_id: 24, city_code: 'KRB', city_name: 'Karsten Bay' }, 5],
+      { answer: [{ city_id: 24, city_code: 'KRB', city_name: 'Karsten Bay' }] },
+    ],
+    [
+      'cities: a name that is a number, a missing code',
+      () => get.getHotelCities(),
+      `${API}/hotels/getActiveCities`,
+      [{ city_id: '11', city_name: 404 }],
+      { answer: [{ city_id: '11', city_code: '', city_name: '404' }] },
+    ],
+    [
+      'cities: an error body with status 200',
+      () => get.getHotelCities(),
+      `${API}/hotels/getActiveCities`,
+      { type: 'UserError', error: 'No cities' },
+      { alert: 'No cities' },
+    ],
+    [
+      'cities: an AppError body with status 200',
+      () => get.getHotelCities(),
+      `${API}/hotels/getActiveCities`,
+      { type: 'AppError', error: 'x' },
+      { alert: SERVICE_DOWN_RETRY_SOMETIME },
+    ],
+    [
+      'cities: an object that is no list',
+      () => get.getHotelCities(),
+      `${API}/hotels/getActiveCities`,
+      { cities: [] },
+      { alert: SERVICE_DOWN_RETRY_LATER },
+    ],
+    [
+      'cities: an empty body',
+      () => get.getHotelCities(),
+      `${API}/hotels/getActiveCities`,
+      null,
+      { alert: SERVICE_DOWN_RETRY_LATER },
+    ],
+    // Hotels
+    [
+      'hotels: an address and times that are numbers',
+      () => get.getHotelAvailabilityInCity(11, '2027-01-05', '2027-01-06', 2, 0),
+      HOTELS,
+      [{ ...hotel, hotel_address: 42, check_in_time: 1200, check_out_time: null }],
+      {
+        answer: [{ ...hotel, hotel_address: '42', check_in_time: undefined, check_out_time: undefined, unitData: [] }],
+      },
+    ],
+    [
+      'hotels: a record lacking fields shows empty places',
+      () => get.getHotelAvailabilityInCity(11, '2027-01-05', '2027-01-06', 2, 0),
+      HOTELS,
+      [{ hotel_id: 'H9' }],
+      {
+        answer: [
+          {
+            hotel_id: 'H9',
+            hotel_code: '',
+            hotel_name: '',
+            hotel_address: '',
+            hotel_phone: '',
+            check_in_type: '',
+            unitData: [],
+          },
+        ],
+      },
+    ],
+    [
+      'hotels: productinfo passed on as received',
+      () => get.getHotelAvailabilityInCity(11, '2027-01-05', '2027-01-06', 2, 0),
+      HOTELS,
+      [{ ...hotel, productinfo: 77 }],
+      { answer: [{ ...hotel, productinfo: 77, unitData: [] }] },
+    ],
+    [
+      'hotels: null entries dropped',
+      () => get.getHotelAvailabilityInCity(11, '2027-01-05', '2027-01-06', 2, 0),
+      HOTELS,
+      [null, hotel, null],
+      { answer: [{ ...hotel, unitData: [] }] },
+    ],
+    [
+      'hotels: an error body with status 200',
+      () => get.getHotelAvailabilityInCity(11, '2027-01-05', '2027-01-06', 2, 0),
+      HOTELS,
+      { message: 'no hotels' },
+      { alert: SERVICE_DOWN_RETRY_LATER },
+    ],
+    // Rooms
+    [
+      'rooms: amounts and counts as numeric text',
+      () => get.getAvailableRoomsByHotelId(501, '2027-01-05', '1200', '2027-01-06', '1100', 2, 0),
+      ROOMS,
+      [{ ...room, gross_amount: '450', tax: '40.25', Available_Rooms: '3', no_of_adults: '2', no_of_child: '1' }],
+      { answer: [room] },
+    ],
+    [
+      'rooms: a price nobody gave leaves the room type out',
+      () => get.getAvailableRoomsByHotelId(501, '2027-01-05', '1200', '2027-01-06', '1100', 2, 0),
+      ROOMS,
+      [{ ...room, gross_amount: 'on request' }, { ...room, tax: null }, room],
+      { answer: [room] },
+    ],
+    [
+      'rooms: counts of another type offer nothing',
+      () => get.getAvailableRoomsByHotelId(501, '2027-01-05', '1200', '2027-01-06', '1100', 2, 0),
+      ROOMS,
+      [{ ...room, Available_Rooms: 'many', no_of_adults: null }],
+      { answer: [{ ...room, Available_Rooms: 0, no_of_adults: 0 }] },
+    ],
+    [
+      'rooms: null entries dropped',
+      () => get.getAvailableRoomsByHotelId(501, '2027-01-05', '1200', '2027-01-06', '1100', 2, 0),
+      ROOMS,
+      [null, room],
+      { answer: [room] },
+    ],
+    [
+      'rooms: an error body with status 200',
+      () => get.getAvailableRoomsByHotelId(501, '2027-01-05', '1200', '2027-01-06', '1100', 2, 0),
+      ROOMS,
+      { type: 'AppError', error: 'down' },
+      { alert: SERVICE_DOWN_RETRY_SOMETIME },
+    ],
+    // Ticket details (success screen)
+    [
+      'ticket details: amounts as received, other types left out',
+      () => get.getHotelTicketDetails('VH1'),
+      `${API}/hotels/getHotelTicketDetails`,
+      { Invoice_No: 'VH1', total_amount: '980.00', Name: 7, Contact_No: { n: 1 } },
+      { answer: { Invoice_No: 'VH1', total_amount: '980.00', Name: '7' } },
+    ],
+    [
+      'ticket details: a list where a record is expected',
+      () => get.getHotelTicketDetails('VH1'),
+      `${API}/hotels/getHotelTicketDetails`,
+      [],
+      { alert: SERVICE_DOWN_RETRY_LATER },
+    ],
+    [
+      'ticket details: an empty body',
+      () => get.getHotelTicketDetails('VH1'),
+      `${API}/hotels/getHotelTicketDetails`,
+      null,
+      { alert: SERVICE_DOWN_RETRY_LATER },
+    ],
+    // Duplicate ticket (verify)
+    [
+      'ticket: null rooms dropped, a GST number as text',
+      () => get.verifyOtpAndGetData('VH1', '012345', 'P'),
+      `${API}/hotels/verifyOtpAndGetData`,
+      { Invoice_No: 'VH1', GST: 29, rooms: [null, { type_name: 'Deluxe', Qty: '1', Total_amount: 490 }] },
+      { answer: { Invoice_No: 'VH1', GST: '29', rooms: [{ type_name: 'Deluxe', Qty: '1', Total_amount: 490 }] } },
+    ],
+    [
+      'ticket: rooms that are no list',
+      () => get.verifyOtpAndGetData('VH1', '012345', 'P'),
+      `${API}/hotels/verifyOtpAndGetData`,
+      { Invoice_No: 'VH1', rooms: 'none' },
+      { answer: { Invoice_No: 'VH1' } },
+    ],
+    [
+      'ticket: an answer without a ticket number is none',
+      () => get.verifyOtpAndGetData('VH1', '012345', 'P'),
+      `${API}/hotels/verifyOtpAndGetData`,
+      { type: 'UserError', error: 'Wrong Otp!' },
+      { answer: null },
+    ],
+    // Send OTP and the app version
+    [
+      'send OTP: "OK"',
+      () => get.sendHotelCancellationOtpNew('VH1', 9876543210, 'P'),
+      `${API}/hotels/sendOtp`,
+      'OK',
+      { answer: 'OK' },
+    ],
+    [
+      'send OTP: an object is no "OK"',
+      () => get.sendHotelCancellationOtpNew('VH1', 9876543210, 'P'),
+      `${API}/hotels/sendOtp`,
+      { status: 'OK' },
+      { answer: null },
+    ],
+    [
+      'app version: a number as received',
+      () => get.getUpdatedVersionCode(),
+      `${API}/getAppVersion`,
+      103,
+      { answer: 103 },
+    ],
+    [
+      'app version: an object',
+      () => get.getUpdatedVersionCode(),
+      `${API}/getAppVersion`,
+      { version: '1.0.3' },
+      { answer: null },
+    ],
+    // Content server
+    [
+      'asset: a list is no content',
+      () => get.getAssetData('OMB-AUREL'),
+      `${CMS}/asset/findByAssetCode`,
+      [],
+      { answer: null },
+    ],
+    [
+      'asset: null libraries and docs dropped, texts kept',
+      () => get.getAssetData('OMB-AUREL'),
+      `${CMS}/asset/findByAssetCode`,
+      {
+        imagePath: 'p/a.jpg',
+        jsonContent: { location: 5, HotelAmenities: 'BAR,WIFI' },
+        assetLibs: [null, { identifierName: 'hotel_gallery', docs: [null, { filePath: 'g/1.jpg' }, { filePath: 3 }] }],
+      },
+      {
+        answer: {
+          imagePath: 'p/a.jpg',
+          jsonContent: { location: '5', HotelAmenities: 'BAR,WIFI' },
+          assetLibs: [{ identifierName: 'hotel_gallery', docs: [{ filePath: 'g/1.jpg' }] }],
+        },
+      },
+    ],
+    [
+      'asset: libraries that are no list',
+      () => get.getAssetData('OMB-AUREL'),
+      `${CMS}/asset/findByAssetCode`,
+      { imagePath: 'p/a.jpg', assetLibs: {} },
+      { answer: { imagePath: 'p/a.jpg' } },
+    ],
+    // States and countries
+    [
+      'states: null entries dropped, a name that is a number',
+      () => get.getStates(),
+      `${API}/getAllStates`,
+      [null, { state_name: 'Kerala' }, { state_name: 12 }],
+      { answer: [{ state_name: 'Kerala' }, { state_name: '12' }] },
+    ],
+    [
+      'states: an error body with status 200',
+      () => get.getStates(),
+      `${API}/getAllStates`,
+      { type: 'UserError', error: 'none' },
+      { alert: 'none' },
+    ],
+    [
+      'countries: null entries dropped',
+      () => get.getCountries(),
+      `${API}/getAllCountries`,
+      [{ country_name: 'India' }, null],
+      { answer: [{ country_name: 'India' }] },
+    ],
+    // Pre-payment
+    [
+      'hotel pre-payment: an answer that is no record has no tracking id',
+      () => post.processHotelPrePayment({}),
+      `${API}/hotels/processHotelPrePayment`,
+      'VTRK1',
+      { answer: {} },
+    ],
+    [
+      'hotel pre-payment: the tracking id as received',
+      () => post.processHotelPrePayment({}),
+      `${API}/hotels/processHotelPrePayment`,
+      { booking_unique_id: 1001 },
+      { answer: { booking_unique_id: 1001 } },
+    ],
+    // Tour: the shape only
+    [
+      'tour groups: null entries dropped',
+      () => get.getTourPacakgeGroupTypes(),
+      `${API}/tours/getTourGroupCodes`,
+      [null, { day_group_code: 'D1', day_group_desc: 'One day' }],
+      { answer: [{ day_group_code: 'D1', day_group_desc: 'One day' }] },
+    ],
+    [
+      'tour services: an error body with status 200',
+      () => get.getAllTourServices('TOUR'),
+      `${API}/tours/getAllTourServiceDetails`,
+      { type: 'AppError', error: 'x' },
+      { alert: SERVICE_DOWN_RETRY_SOMETIME },
+    ],
+    [
+      'tour services: nested lists without null entries',
+      () => get.getAllTourServices('TOUR'),
+      `${API}/tours/getAllTourServiceDetails`,
+      [
+        {
+          service_code: 5,
+          tour_package_name: 'Lakes',
+          packageFeatures: [null, { package_feature_id: 1 }],
+          inActiveDates: 'none',
+        },
+      ],
+      { answer: [{ service_code: 5, tour_package_name: 'Lakes', packageFeatures: [{ package_feature_id: 1 }] }] },
+    ],
+    [
+      'package details: lists that are no lists, null stops and a null seat',
+      () => get.getTourPackageDetails(5, 1, '2027-02-01'),
+      `${API}/tours/getPackageDetails`,
+      {
+        boardingPoints: [null, { location_id: 3 }],
+        droppingPoints: {},
+        coaches: [{ package_coach_id: 9, seats: [[null, { seatno: 1 }], 'x'] }],
+      },
+      {
+        answer: {
+          boardingPoints: [{ location_id: 3 }],
+          coaches: [{ package_coach_id: 9, seats: [[{ seatno: '', seattype: '', availability: 0 }, { seatno: 1 }]] }],
+        },
+      },
+    ],
+    [
+      'package details: a list where a record is expected',
+      () => get.getTourPackageDetails(5, 1, '2027-02-01'),
+      `${API}/tours/getPackageDetails`,
+      [],
+      { alert: SERVICE_DOWN_RETRY_LATER },
+    ],
+    [
+      'tour ticket: null passengers dropped',
+      () => get.getTourTicketDetails('TT1'),
+      `${API}/tours/getTourTicketData`,
+      { Invoice_No: 'TT1', touristDetails: [null, { Passenger_Name: 'A' }] },
+      { answer: { Invoice_No: 'TT1', touristDetails: [{ Passenger_Name: 'A' }] } },
+    ],
+  ];
+
+  it.each(cases)('%s', (_case, request, path, body, expected) => {
+    const result = outcome(request(), (backend) => backend.expectOne((req) => req.url.startsWith(path)).flush(body));
+    if ('answer' in expected && 'answer' in result) {
+      // Fields read as absent are left off, not set to undefined.
+      expect(JSON.parse(JSON.stringify(result.answer ?? null))).toEqual(JSON.parse(JSON.stringify(expected.answer)));
+    } else {
+      expect(result).toEqual(expected);
+    }
+  });
+});
