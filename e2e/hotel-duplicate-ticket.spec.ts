@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, openMenu, tapMenuEntry, test } from './support/fixtures';
+import { countTaps } from './support/payment';
 import {
   BLANKS_INVALID_TICKET_NO,
   NO_ROOM_TICKET,
@@ -76,14 +77,6 @@ async function expectAlert(page: Page, text: string): Promise<void> {
   await expect(alert.locator('.alert-message')).toHaveText(text);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-/** Counts the clicks that reach a button, in its data-taps attribute. */
-async function countTaps(button: Locator): Promise<void> {
-  await button.evaluate((element) => {
-    element.dataset['taps'] = '0';
-    element.addEventListener('click', () => (element.dataset['taps'] = String(Number(element.dataset['taps']) + 1)));
-  });
 }
 
 async function expectNoAlert(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { paymentWindow, tapButton } from './support/hotel-road';
+import { tapButton } from './support/hotel-road';
+import { paymentWindow } from './support/payment';
 import {
   COUNTRIES,
   ECHOED_IP,
@@ -75,7 +76,7 @@ test('the tour road from the menu to the booked ticket', async ({ page }) => {
   await expect(confirm.locator('.passenger-age')).toHaveText(['34', '36', '7']);
   await expect(confirm.locator('.passenger-gender')).toHaveText(['F', 'M', 'F']);
   await expect(confirm.locator('.seat-no')).toHaveText(['14', '16', '9']);
-  await expect(confirm.locator('.fare')).toHaveText(['₹ 300/-', '₹ 300/-', '₹ 150/-']);
+  await expect(confirm.locator('.tariff')).toHaveText(['₹ 300/-', '₹ 300/-', '₹ 150/-']);
 
   await tapTourPay(page);
   const window = paymentWindow(page);

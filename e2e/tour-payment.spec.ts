@@ -1,14 +1,13 @@
 import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { paymentWindow, tapButton } from './support/hotel-road';
+import { tapButton } from './support/hotel-road';
+import { RETURN_WAIT_MS, countTaps, failedScreens, paymentWindow } from './support/payment';
 import { PATHS, TOUR_GROUPS, TOUR_SERVICES, queryValue, requests, resetStandIn, setFault } from './support/stand-in';
 import { TourRoad, reachTourConfirmation, tapTourPay, tourConfirmation, tourSuccess } from './support/tour-road';
 
 /** Friday 15 January 2027, 10:00 device time. */
 const NOW = new Date(2027, 0, 15, 10, 0);
-/** The app closes a return page this long after it has loaded. */
-const RETURN_WAIT_MS = 5000;
 const HILLS = TOUR_SERVICES.hills.record;
 
 /** One adult on the hills tour: the single ticket extra tariff applies. */
@@ -20,8 +19,6 @@ const SINGLE_ROAD: TourRoad = {
   passengers: [{ name: 'Mira Talven', age: 34, gender: 'Female', proof: ['Passport', 'P1234567'] }],
   boarding: 'Ombrelia Bus Stand',
 };
-
-const failedScreens = (page: Page) => page.locator('app-paymentfailed');
 
 /** Opens the payment page from a fresh booking and waits for its buttons. */
 async function startPayment(page: Page) {
@@ -116,10 +113,7 @@ test.describe('tour payment', () => {
     await reachTourConfirmation(page, SINGLE_ROAD);
     await setFault(PATHS.tourPrePayment, { kind: 'slow', ms: 800 });
     const pay = tourConfirmation(page).locator('ion-button.pay-btn');
-    await pay.evaluate((button) => {
-      button.dataset['taps'] = '0';
-      button.addEventListener('click', () => (button.dataset['taps'] = String(Number(button.dataset['taps']) + 1)));
-    });
+    await countTaps(pay);
     await pay.dblclick();
     await expect(pay).toHaveAttribute('data-taps', '2');
     const window = paymentWindow(page);

@@ -4,16 +4,14 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCheckbox,
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
-  IonInput,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
+import { GuestFormPartsModule } from '../../shared/guest-contact/guest-form-parts.module';
 import { SearchableSelectModule } from '../../shared/searchable-select/searchable-select.module';
 import { HotelGuestDetailsPageRoutingModule } from './hotel-guest-details-routing.module';
 import { HotelGuestDetailsPage } from './hotel-guest-details.page';
@@ -23,15 +21,13 @@ import { HotelGuestDetailsPage } from './hotel-guest-details.page';
     HotelGuestDetailsPageRoutingModule,
     ReactiveFormsModule,
     SearchableSelectModule,
+    GuestFormPartsModule,
     IonBackButton,
     IonButton,
     IonButtons,
-    IonCheckbox,
     IonContent,
     IonFooter,
     IonHeader,
-    IonIcon,
-    IonInput,
     IonTitle,
     IonToolbar,
   ],

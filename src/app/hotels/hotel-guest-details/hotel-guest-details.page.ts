@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { call, mail, navigate, person } from 'ionicons/icons';
 
 import { StateRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
@@ -46,11 +44,6 @@ export class HotelGuestDetailsPage extends GuestContactScreen implements OnInit 
 
   protected get guestForm(): GuestDetailsForm | undefined {
     return this.gusetDetailsForm;
-  }
-
-  constructor() {
-    super();
-    addIcons({ person, call, mail, navigate });
   }
 
   ngOnInit(): void {

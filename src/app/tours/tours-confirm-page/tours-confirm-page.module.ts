@@ -15,12 +15,14 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { TourPassengerInfoModule } from '../tour-passenger-info/tour-passenger-info.module';
 import { ToursConfirmPagePageRoutingModule } from './tours-confirm-page-routing.module';
 import { ToursConfirmPagePage } from './tours-confirm-page.page';
 
 @NgModule({
   imports: [
     ToursConfirmPagePageRoutingModule,
+    TourPassengerInfoModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -130,7 +130,7 @@ describe('ToursConfirmPagePage', () => {
     expect([...texts(fixture, '.adults'), ...texts(fixture, '.childs')]).toEqual(['1', '1']);
     expect(texts(fixture, '.total-amount')).toEqual(['₹ 850']);
     expect(texts(fixture, '.passenger-name')).toEqual(['Mira Talven', 'Lia']);
-    expect(texts(fixture, '.fare')).toEqual(['₹ 950/-', '₹ 475.5/-']);
+    expect(texts(fixture, '.tariff')).toEqual(['₹ 950/-', '₹ 475.5/-']);
     // Two passengers: the extra tariff row shows its label alone.
     expect(texts(fixture, '.extra-tariff')).toEqual(['']);
   });

@@ -9,7 +9,7 @@ import { PassengerRecord, TourBookingRecord, TourBookingRequest } from '../../se
 import { UtilitiesService } from '../../services/utilities.service';
 import { buildTourBookingRequest } from '../tour-booking-request';
 import { jsonCopy } from '../../services/json-copy';
-import { passengersOf, tourBookingRecordOf, tourRequestOf } from '../tour-hand-over';
+import { tourBookingRecordOf } from '../tour-hand-over';
 
 @Component({
   selector: 'app-tours-confirm-page',
@@ -46,9 +46,9 @@ export class ToursConfirmPagePage implements OnInit {
 
   ngOnInit(): void {
     this.selectedPackageserive = tourBookingRecordOf(jsonCopy(this.utilities.data));
-    const request = tourRequestOf(jsonCopy(this.utilities.finalObject));
+    const request = jsonCopy(this.utilities.finalObject);
     this.finalObj = request && buildTourBookingRequest(request);
-    this.passengerdetails = passengersOf(jsonCopy(this.utilities.passengerdetails));
+    this.passengerdetails = jsonCopy(this.utilities.passengerdetails) ?? [];
     this.logger.debug('selectedPackageserive', JSON.stringify(this.selectedPackageserive));
     this.logger.debug('passengerdetails', JSON.stringify(this.passengerdetails));
   }

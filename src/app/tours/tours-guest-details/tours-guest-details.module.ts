@@ -4,16 +4,15 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCheckbox,
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonInput,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
+import { GuestFormPartsModule } from '../../shared/guest-contact/guest-form-parts.module';
 import { SearchableSelectModule } from '../../shared/searchable-select/searchable-select.module';
 import { ToursGuestDetailsPageRoutingModule } from './tours-guest-details-routing.module';
 import { ToursGuestDetailsPage } from './tours-guest-details.page';
@@ -23,14 +22,13 @@ import { ToursGuestDetailsPage } from './tours-guest-details.page';
     ToursGuestDetailsPageRoutingModule,
     ReactiveFormsModule,
     SearchableSelectModule,
+    GuestFormPartsModule,
     IonBackButton,
     IonButton,
     IonButtons,
-    IonCheckbox,
     IonContent,
     IonFooter,
     IonHeader,
-    IonIcon,
     IonInput,
     IonTitle,
     IonToolbar,

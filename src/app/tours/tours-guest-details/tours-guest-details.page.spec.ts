@@ -40,8 +40,7 @@ describe('ToursGuestDetailsPage', () => {
       ],
     });
     utilities = TestBed.inject(UtilitiesService);
-    // The store may hold anything another screen left; these tests hand it odd values on purpose.
-    utilities.data = data as RoadRecord | undefined;
+    utilities.data = data as RoadRecord;
     utilities.states = STATES;
     utilities.countries = countries ?? undefined;
     const fixture = TestBed.createComponent(ToursGuestDetailsPage);

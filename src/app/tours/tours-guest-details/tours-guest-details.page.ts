@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { call, mail, navigate, person } from 'ionicons/icons';
 
 import { CountryRecord, StateRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
@@ -53,11 +51,6 @@ export class ToursGuestDetailsPage extends GuestContactScreen implements OnInit 
 
   protected get guestForm(): TourGuestForm | undefined {
     return this.gusetDetailsForm;
-  }
-
-  constructor() {
-    super();
-    addIcons({ person, call, mail, navigate });
   }
 
   /** The package asks ID proofs, and so the guest's address. */

@@ -56,8 +56,7 @@ describe('ToursPassengerDetailsPage', () => {
       ],
     });
     utilities = TestBed.inject(UtilitiesService);
-    // The store may hold anything another screen left; these tests hand it odd values on purpose.
-    utilities.data = data as RoadRecord | undefined;
+    utilities.data = data as RoadRecord;
     utilities.boardingPoints = BOARDING;
     utilities.alightingPoints = ALIGHTING;
     utilities.selectedCoach = COACH;

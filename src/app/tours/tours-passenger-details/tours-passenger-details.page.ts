@@ -7,7 +7,7 @@ import { LoggerService } from '../../services/logger.service';
 import { PassengerRecord, SeatCell, StopRecord, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { buildTourBookingRequest, tourPassengerKeys } from '../tour-booking-request';
-import { coachOf, seatsOf, stopsOf, tourBookingRecordOf } from '../tour-hand-over';
+import { tourBookingRecordOf } from '../tour-hand-over';
 import {
   PassengerDetailsForm,
   calculateTariffs,
@@ -31,10 +31,10 @@ export class ToursPassengerDetailsPage implements OnInit {
 
   // The stored objects themselves: DONE writes the amount and boarding time onto the record.
   readonly selectedPackageserive: TourBookingRecord | undefined = tourBookingRecordOf(this.utilities.data);
-  readonly boardingPoints: StopRecord[] = stopsOf(this.utilities.boardingPoints);
-  readonly alightingPoints: StopRecord[] = stopsOf(this.utilities.alightingPoints);
-  readonly selectedCoach = coachOf(this.utilities.selectedCoach);
-  readonly selectedSeats: SeatCell[] = seatsOf(this.utilities.selectedSeats);
+  readonly boardingPoints: StopRecord[] = this.utilities.boardingPoints ?? [];
+  readonly alightingPoints: StopRecord[] = this.utilities.alightingPoints ?? [];
+  readonly selectedCoach = this.utilities.selectedCoach;
+  readonly selectedSeats: SeatCell[] = this.utilities.selectedSeats ?? [];
 
   passengerDetailsform!: PassengerDetailsForm;
 
