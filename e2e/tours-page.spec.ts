@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { byRole, calendar, calendarDay, choose, pickDay, selectedText, settled } from './support/pickers';
-import { paymentWindow } from './support/hotel-road';
+import { paymentWindow } from './support/payment';
 import { PATHS, TOUR_SERVICES, queryValue, requests, resetStandIn } from './support/stand-in';
 import { tapTourPay, tourConfirmation, tourSuccess } from './support/tour-road';
 
@@ -375,7 +375,7 @@ test.describe('one-screen tour booking page', () => {
     await expect(confirm.locator('.passenger-name')).toHaveText(['Asha Rao', 'Mira Rao']);
     await expect(confirm.locator('.passenger-gender')).toHaveText(['F', 'F']);
     await expect(confirm.locator('.seat-no')).toHaveText(['1', '2']);
-    await expect(confirm.locator('.fare')).toHaveText(['₹ 400/-', '₹ 200/-']);
+    await expect(confirm.locator('.tariff')).toHaveText(['₹ 400/-', '₹ 200/-']);
 
     await tapTourPay(page);
     // The stand-in checks the whole request (keys, types, seats, fares, total) before it answers.
