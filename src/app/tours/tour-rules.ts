@@ -1,6 +1,7 @@
 // Rules of the tour road that the step-by-step screens and the one-screen booking page share.
 import { addDays, differenceInCalendarDays, isValid, parse, startOfDay } from 'date-fns';
 
+import { amountOf } from '../services/answer-checks';
 import { counterValue } from '../shared/counter-value';
 import { dayText, parseDay, pickedDay } from '../shared/date-field/day-text';
 import {
@@ -168,11 +169,7 @@ export function departedToday(depTime: unknown, now: Date): boolean {
 
 /** An amount of the booking API as a number: numeric text counts, anything else is 0. */
 export function amountValue(amount: TourAmount | null | undefined): number {
-  if (amount === null || amount === undefined || amount === '') {
-    return 0;
-  }
-  const value = Number(amount);
-  return Number.isFinite(value) ? value : 0;
+  return amountOf(amount) ?? 0;
 }
 
 /** Package features are told apart by their id, so a restored or handed-on choice shows as chosen. */

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
+import { StateRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
 import { CoachRecord, PackageDetailsResponse, SeatCell, TourBookingRecord } from '../../services/tour.records';
 import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
@@ -56,23 +57,28 @@ describe('ToursPagePage', () => {
   let utilities: UtilitiesService;
   let getAlert: MockInstance<UtilitiesService['getAlert']>;
   let showError: MockInstance<UtilitiesService['showError']>;
+  let getStates: ReturnType<typeof vi.fn>;
+  let getCountries: ReturnType<typeof vi.fn>;
 
-  function open(data: RoadRecord | undefined = record()) {
+  function open(data: RoadRecord | undefined = record(), states?: StateRecord[]) {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 15, 10, 0));
     details = new Subject();
     getTourPackageDetails = vi.fn(() => details);
+    getStates = vi.fn(() => of([{ state_name: 'Ombrelia' }]));
+    getCountries = vi.fn(() => of([{ country_name: 'Vorelia' }]));
     navCtrl = { navigateForward: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [ToursPagePageModule],
       providers: [
         provideRouter([]),
         { provide: NavController, useValue: navCtrl },
-        { provide: HttpGetService, useValue: { getTourPackageDetails } },
+        { provide: HttpGetService, useValue: { getTourPackageDetails, getStates, getCountries } },
       ],
     });
     utilities = TestBed.inject(UtilitiesService);
     utilities.data = data;
+    utilities.states = states;
     getAlert = vi.spyOn(utilities, 'getAlert').mockResolvedValue();
     showError = vi.spyOn(utilities, 'showError').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(ToursPagePage);
@@ -92,6 +98,18 @@ describe('ToursPagePage', () => {
     expect(page.selectedPackageserive.selectedPackagetype).toBe(page.selectedpackageFeature);
     expect(page.journeyDate).toBe('2027-01-25');
     expect(page.calendar).toEqual({ first: '2027-01-25', last: '2027-02-28' });
+  });
+
+  it('loads the lists the guest details screen offers when no search has stored them', () => {
+    open();
+    expect(utilities.states).toEqual([{ state_name: 'Ombrelia' }]);
+    expect(utilities.countries).toEqual([{ country_name: 'Vorelia' }]);
+    TestBed.resetTestingModule();
+
+    const stored = [{ state_name: 'Karsten' }];
+    open(record(), stored);
+    expect(getStates).not.toHaveBeenCalled();
+    expect(utilities.states).toBe(stored);
   });
 
   it('asks the package details for the chosen feature and day and builds the form from the answer', () => {

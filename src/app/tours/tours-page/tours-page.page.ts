@@ -6,6 +6,7 @@ import { calendar } from 'ionicons/icons';
 import { isEmpty } from 'lodash-es';
 
 import { HttpGetService } from '../../services/http-get.service';
+import { loadCountryList, loadStateList } from '../../services/reference-lists';
 import {
   PackageDetailsResponse,
   PackageFeatureRecord,
@@ -90,6 +91,14 @@ export class ToursPagePage implements OnInit {
   }
 
   ngOnInit(): void {
+    // Reached by its address, this page starts the road: the guest details screen after it
+    // offers the state and country lists that otherwise the tour search loads.
+    if (isEmpty(this.utilities.states)) {
+      loadStateList(this.httpGet, this.utilities, this.destroyRef);
+    }
+    if (isEmpty(this.utilities.countries)) {
+      loadCountryList(this.httpGet, this.utilities, this.destroyRef);
+    }
     if (this.hasRecord) {
       this.selectedpackageFeature = openingFeature(this.selectedPackageserive);
       this.selectedPackageserive.selectedPackagetype = this.selectedpackageFeature;
