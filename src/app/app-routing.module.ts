@@ -113,6 +113,14 @@ const routes: Routes = [
     loadChildren: () =>
       import('./tours/tourpaymentsuccess/tourpaymentsuccess.module').then((m) => m.TourpaymentsuccessPageModule),
   },
+  {
+    path: 'tours-list',
+    loadChildren: () => import('./tours/tours-list/tours-list.module').then((m) => m.ToursListPageModule),
+  },
+  {
+    path: 'tours-page',
+    loadChildren: () => import('./tours/tours-page/tours-page.module').then((m) => m.ToursPagePageModule),
+  },
 ];
 
 @NgModule({
