@@ -49,3 +49,12 @@ rsvg-convert hotel-default.svg | convert png:- -background white -flatten -strip
   -sampling-factor 4:2:0 -quality 82 "$out/hotel-default.jpg"
 rsvg-convert tour-default.svg | convert png:- -background white -flatten -strip \
   -sampling-factor 4:2:0 -quality 82 "$out/tour-default.jpg"
+# The tour list cards and the one-screen booking page.
+rsvg-convert tour-card-pic.svg | convert png:- -background white -flatten -strip \
+  -sampling-factor 4:2:0 -quality 82 "$out/tour-card-pic.jpg"
+rsvg-convert tour-page-pic.svg | convert png:- -background white -flatten -strip \
+  -sampling-factor 4:2:0 -quality 82 "$out/tour-page-pic.jpg"
+# The one-screen booking page's legend names the small seat pictures under img/.
+for n in 1 2 3 4; do
+  cp "$out/seat_$n-1.webp" "$out/img/seat_$n-1.webp"
+done

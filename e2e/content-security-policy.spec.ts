@@ -16,7 +16,7 @@ test.describe('Content-Security-Policy of the web build', () => {
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('connect-src')).toEqual([`${baseURL}/booking/`, `${baseURL}/cms/`, `${baseURL}/ip/`]);
     expect(policy.get('img-src')).toEqual(["'self'", `${baseURL}/cms/`]);
-    expect(policy.get('frame-src')).toEqual([`${baseURL}/site/`]);
+    expect(policy.get('frame-src')).toEqual([`${baseURL}/site/`, `${baseURL}/__stand-in/elsewhere/`]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
   });
 

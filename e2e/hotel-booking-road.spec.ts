@@ -1,7 +1,8 @@
 import { Locator } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { paymentWindow, reachHotelConfirmation, tapButton, tapPay } from './support/hotel-road';
+import { reachHotelConfirmation, tapButton, tapPay } from './support/hotel-road';
+import { paymentWindow } from './support/payment';
 import { ECHOED_IP, HOTELS, PATHS, STATES, queryValue, requests, resetStandIn } from './support/stand-in';
 
 const texts = (locator: Locator) => locator.allTextContents().then((all) => all.map((text) => text.trim()));

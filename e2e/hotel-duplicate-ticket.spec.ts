@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoOverlay, openMenu, tapMenuEntry, test } from './support/fixtures';
+import { expect, expectNoOverlay, test } from './support/fixtures';
 import {
   BLANKS_INVALID_TICKET_NO,
   NO_ROOM_TICKET,
@@ -13,82 +13,23 @@ import {
   TWO_ROOM_TICKET,
   UNKNOWN_TICKET_NO,
 } from './support/stand-in';
+import {
+  askForOtp,
+  clearByKeyboard,
+  expectAlert,
+  expectComingSoon,
+  expectEnabled,
+  expectNoAlert,
+  expectOneRequestForDoubleTap,
+  openTicketRequest,
+  stackedScreens,
+} from './support/ticket-request';
 
 const SEND_OTP = PATHS.hotelSendOtp;
 const VERIFY_OTP = PATHS.hotelVerifyOtp;
 const MENU_TITLE = 'Hotel Booking Duplicate Ticket';
 
-/** Screens alive in the router outlet's stack. */
-const stackedScreens = (page: Page) => page.locator('ion-router-outlet > .ion-page');
-
-/** The ticket request screen, by what the traveller sees on it. */
-function ticketScreen(page: Page) {
-  const screen = page.locator('app-hotel-cancellation');
-  return {
-    screen,
-    title: screen.locator('ion-title'),
-    ticketNumber: screen.getByLabel('Ticket Number'),
-    mobileNumber: screen.getByLabel('Mobile Number'),
-    otp: screen.getByLabel('OTP Number'),
-    getOtp: screen.locator('ion-button', { hasText: 'GET OTP' }),
-    resendOtp: screen.locator('ion-button', { hasText: 'Resend OTP' }),
-    submit: screen.locator('ion-button', { hasText: 'SUBMIT' }),
-  };
-}
-
-type TicketScreen = ReturnType<typeof ticketScreen>;
-
-async function openFromMenu(page: Page): Promise<TicketScreen> {
-  await page.goto('/home');
-  await openMenu(page);
-  await tapMenuEntry(page, MENU_TITLE, 'Manage Hotels');
-  const screen = ticketScreen(page);
-  await expect(screen.title).toHaveText(MENU_TITLE);
-  // The closing menu hands focus back when its animation ends; type only after that.
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  return screen;
-}
-
-async function expectEnabled(button: Locator, enabled: boolean): Promise<void> {
-  if (enabled) {
-    await expect(button).not.toHaveAttribute('disabled');
-  } else {
-    await expect(button).toHaveAttribute('disabled');
-  }
-}
-
-/** Empties a field as a traveller does: select everything, then delete it. */
-async function clearByKeyboard(field: Locator): Promise<void> {
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-}
-
-async function askForOtp(screen: TicketScreen, ticketNo: string, mobile: string): Promise<void> {
-  await screen.ticketNumber.fill(ticketNo);
-  await screen.mobileNumber.fill(mobile);
-  await screen.getOtp.click();
-}
-
-/** The one alert on screen shows this text; OK closes it. */
-async function expectAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-message')).toHaveText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Counts the clicks that reach a button, in its data-taps attribute. */
-async function countTaps(button: Locator): Promise<void> {
-  await button.evaluate((element) => {
-    element.dataset['taps'] = '0';
-    element.addEventListener('click', () => (element.dataset['taps'] = String(Number(element.dataset['taps']) + 1)));
-  });
-}
-
-async function expectNoAlert(page: Page): Promise<void> {
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
+const openFromMenu = (page: Page) => openTicketRequest(page, 'app-hotel-cancellation', MENU_TITLE, 'Manage Hotels');
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -119,14 +60,7 @@ test.describe('hotel ticket request screen', () => {
     [null, ''],
   ] as const) {
     test(`serviceId ${serviceId ?? '(none)'} shows "coming soon" under the title "${title}"`, async ({ page }) => {
-      await page.goto(
-        serviceId === null ? '/hotel-cancellation' : `/hotel-cancellation?serviceId=${encodeURIComponent(serviceId)}`,
-      );
-      const screen = ticketScreen(page);
-      await expect(screen.screen.getByText('coming soon')).toBeVisible();
-      await expect(screen.title).toHaveText(title);
-      await expect(screen.ticketNumber).toHaveCount(0);
-      await expect(screen.getOtp).toHaveCount(0);
+      await expectComingSoon(page, '/hotel-cancellation', 'app-hotel-cancellation', serviceId, title);
     });
   }
 
@@ -192,25 +126,14 @@ test.describe('hotel ticket request screen', () => {
 
   test('a double tap on GET OTP sends one request, and so does one on SUBMIT', async ({ page }) => {
     const screen = await openFromMenu(page);
-    await setFault(SEND_OTP, { kind: 'slow', ms: 800, once: true });
     await screen.ticketNumber.fill(ONE_ROOM_TICKET.ticket.Invoice_No);
     await screen.mobileNumber.fill(ONE_ROOM_TICKET.mobile);
-    await countTaps(screen.getOtp);
-    await screen.getOtp.dblclick();
-    // Both taps reached GET OTP, before any overlay covered it.
-    await expect(screen.getOtp).toHaveAttribute('data-taps', '2');
-    await expect(screen.otp).toBeVisible();
-    await page.waitForTimeout(1000);
-    expect(await requests(SEND_OTP)).toHaveLength(1);
+    await expectOneRequestForDoubleTap(page, screen.getOtp, SEND_OTP, () => expect(screen.otp).toBeVisible());
 
-    await setFault(VERIFY_OTP, { kind: 'slow', ms: 800, once: true });
     await screen.otp.fill(TEST_OTP);
-    await countTaps(screen.submit);
-    await screen.submit.dblclick();
-    await expect(screen.submit).toHaveAttribute('data-taps', '2');
-    await expect(page).toHaveURL(/\/hotel-duplicate-ticket-template/);
-    await page.waitForTimeout(1000);
-    expect(await requests(VERIFY_OTP)).toHaveLength(1);
+    await expectOneRequestForDoubleTap(page, screen.submit, VERIFY_OTP, () =>
+      expect(page).toHaveURL(/\/hotel-duplicate-ticket-template/),
+    );
     await expect(page.locator('app-hotel-duplicate-ticket-template')).toHaveCount(1);
   });
 

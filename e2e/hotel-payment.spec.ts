@@ -1,13 +1,10 @@
 import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { paymentWindow, reachHotelConfirmation, tapButton, tapPay } from './support/hotel-road';
+import { reachHotelConfirmation, tapButton, tapPay } from './support/hotel-road';
+import { RETURN_WAIT_MS, countTaps, failedScreens, paymentWindow } from './support/payment';
 import { PATHS, queryValue, requests, resetStandIn, setFault, STAND_IN_URL, TWO_ROOM_TICKET } from './support/stand-in';
 
-/** The app closes a return page this long after it has loaded. */
-const RETURN_WAIT_MS = 5000;
-
-const failedScreens = (page: Page) => page.locator('app-paymentfailed');
 const successScreens = (page: Page) => page.locator('app-hotel-success');
 
 /** Opens the payment page from a fresh booking and waits for its buttons. */
@@ -156,10 +153,7 @@ test.describe('payment hand-off', () => {
     await reachHotelConfirmation(page);
     await setFault(PATHS.hotelPrePayment, { kind: 'slow', ms: 800 });
     const pay = page.locator('app-hotel-confirm-page ion-button', { hasText: 'PAY' });
-    await pay.evaluate((button) => {
-      button.dataset['taps'] = '0';
-      button.addEventListener('click', () => (button.dataset['taps'] = String(Number(button.dataset['taps']) + 1)));
-    });
+    await countTaps(pay);
     await pay.dblclick();
     // Both taps reached PAY, before any overlay covered it.
     await expect(pay).toHaveAttribute('data-taps', '2');

@@ -108,15 +108,6 @@ export async function reachHotelConfirmation(
   await expect(page.locator('app-hotel-confirm-page ion-card.room-card')).toHaveCount(rooms.length);
 }
 
-/** The in-app browser's overlay and the page it shows. */
-export function paymentWindow(page: Page) {
-  return {
-    overlay: page.locator('.in-app-browser'),
-    frame: page.frameLocator('iframe[title="In-app browser page"]'),
-    close: () => byRole(page.locator('.in-app-browser'), 'button', { name: 'Close' }).click(),
-  };
-}
-
 /** PAY on the confirmation screen; the payment start page opens over the app. */
 export async function tapPay(page: Page): Promise<void> {
   await tapButton(page.locator('app-hotel-confirm-page'), 'PAY');

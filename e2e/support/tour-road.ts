@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, openMenu, tapMenuEntry } from './fixtures';
 import { byRole, choose, pickDay, pickEntryOf, settled } from './pickers';
+import { TOUR_GROUPS, TOUR_SERVICES } from './stand-in';
 
 /** The tour tests run on Friday 15 January 2027, 10:00 device time (the fixtures' dates fit it). */
 export const TOUR_NOW = new Date(2027, 0, 15, 10, 0);
@@ -95,3 +96,134 @@ export async function openSeatLayout(page: Page, coach: string): Promise<void> {
   await expect(page).toHaveURL(/\/tour-seat-layout$/);
   await expect(seatLayout(page).locator('app-seat-map')).toBeVisible();
 }
+
+// From the seat layout on: passengers, guest details, confirmation and payment.
+export const passengerDetails = (page: Page): Locator => page.locator('app-tours-passenger-details');
+export const tourGuestDetails = (page: Page): Locator => page.locator('app-tours-guest-details');
+export const tourConfirmation = (page: Page): Locator => page.locator('app-tours-confirm-page');
+export const tourSuccess = (page: Page): Locator => page.locator('app-tourpaymentsuccess');
+export const passengerCards = (page: Page): Locator => passengerDetails(page).locator('app-tour-passenger-card');
+
+/** Taps the seats in this order, then DONE: the passenger details screen with one card per seat. */
+export async function pickSeats(page: Page, seats: readonly (number | string)[]): Promise<void> {
+  for (const seat of seats) {
+    await seatButton(page, seat).click();
+  }
+  await doneButton(page).click();
+  await expect(page).toHaveURL(/\/tours-passenger-details$/);
+  await expect(passengerCards(page)).toHaveCount(seats.length);
+}
+
+export interface TourPassenger {
+  name: string;
+  age: number;
+  gender?: 'Male' | 'Female';
+  /** A proof type's label and a proof number, for packages that collect proofs. */
+  proof?: readonly [string, string];
+}
+
+/** Fills the cards in screen order (adults, then children) and the boarding stop, then DONE. */
+export async function enterPassengers(
+  page: Page,
+  passengers: readonly TourPassenger[],
+  boarding: string,
+  alighting?: string,
+): Promise<void> {
+  const screen = passengerDetails(page);
+  await choose(page, screen, 'BOARDING POINT', boarding);
+  if (alighting !== undefined) {
+    await choose(page, screen, 'ALIGHTING POINT', alighting);
+  }
+  for (const [i, passenger] of passengers.entries()) {
+    const card = passengerCards(page).nth(i);
+    await card.getByLabel('Name').fill(passenger.name);
+    await card.getByLabel('Age').fill(String(passenger.age));
+    if (passenger.gender === 'Female') {
+      await byRole(card, 'radio', { name: 'Female' }).click();
+    }
+    if (passenger.proof) {
+      await choose(page, card, 'ID Proof Type', passenger.proof[0]);
+      await card.getByLabel('ID Proof No').fill(passenger.proof[1]);
+    }
+  }
+  const done = screen.locator('ion-button.done-btn');
+  await expect(done).not.toHaveAttribute('disabled');
+  await done.click();
+  await expect(page).toHaveURL(/\/tours-guest-details$/);
+}
+
+export interface TourGuest {
+  name: string;
+  mobile: string;
+  email: string;
+  /** Asked only for packages that collect proofs. */
+  address?: { address: string; city: string; pincode: string };
+  gstin?: string;
+}
+
+export const TOUR_GUEST: TourGuest = {
+  name: 'Mira Talven',
+  mobile: '9876543210',
+  email: 'mira.talven@example.com',
+  address: { address: '4 Quay Row', city: 'Ombrelia', pincode: '560001' },
+};
+
+/** Fills the tour guest form, ticks the terms and goes on to the confirmation. */
+export async function enterTourGuest(page: Page, guest: TourGuest = TOUR_GUEST): Promise<void> {
+  const screen = tourGuestDetails(page);
+  await byRole(screen, 'textbox', { name: 'Name', exact: true }).fill(guest.name);
+  await byRole(screen, 'spinbutton', { name: 'Mobile No' }).fill(guest.mobile);
+  await byRole(screen, 'textbox', { name: 'Email Id' }).fill(guest.email);
+  if (guest.address) {
+    await byRole(screen, 'textbox', { name: 'Address' }).fill(guest.address.address);
+    await byRole(screen, 'textbox', { name: 'City' }).fill(guest.address.city);
+    await byRole(screen, 'spinbutton', { name: 'Pincode' }).fill(guest.address.pincode);
+  }
+  if (guest.gstin !== undefined) {
+    await screen.locator('ion-checkbox.gstin-check').click();
+    await byRole(screen, 'textbox', { name: 'GSTIN' }).fill(guest.gstin);
+  }
+  await screen.locator('ion-checkbox.terms-check').click();
+  await screen.locator('ion-button', { hasText: 'CONTINUE' }).click();
+  await expect(page).toHaveURL(/\/tours-confirm-page$/);
+}
+
+/** PAY on the tour confirmation screen. */
+export async function tapTourPay(page: Page): Promise<void> {
+  await tourConfirmation(page).locator('ion-button.pay-btn').click();
+}
+
+export interface TourRoad {
+  search: TourSearch;
+  feature: string;
+  coach: string;
+  /** In the order they are tapped: the adults take the first ones. */
+  seats: readonly (number | string)[];
+  passengers: readonly TourPassenger[];
+  boarding: string;
+  guest?: TourGuest;
+}
+
+/** Menu to confirmation through every real screen of the tour road. */
+export async function reachTourConfirmation(page: Page, road: TourRoad): Promise<void> {
+  await openTourSearch(page, 'menu');
+  await searchTour(page, road.search);
+  await chooseFeature(page, road.feature);
+  await openSeatLayout(page, road.coach);
+  await pickSeats(page, road.seats);
+  await enterPassengers(page, road.passengers, road.boarding);
+  await enterTourGuest(page, road.guest);
+  await expect(tourConfirmation(page).locator('.passenger-card')).toHaveCount(road.passengers.length);
+}
+
+const HILLS = TOUR_SERVICES.hills.record;
+
+/** One adult on the hills tour: the single ticket extra tariff applies. */
+export const SINGLE_TOUR_ROAD: TourRoad = {
+  search: { group: TOUR_GROUPS.hillTemples.day_group_desc, service: HILLS.tour_package_name, day: '2027-01-20' },
+  feature: HILLS.packageFeatures[0].package_feature_name,
+  coach: 'VOREL MULTI AXLE',
+  seats: [14],
+  passengers: [{ name: 'Mira Talven', age: 34, gender: 'Female', proof: ['Passport', 'P1234567'] }],
+  boarding: 'Ombrelia Bus Stand',
+};

@@ -39,6 +39,11 @@ const routes: Routes = [
       import('./hotels/hotel-cancellation/hotel-cancellation.module').then((m) => m.HotelCancellationPageModule),
   },
   {
+    path: 'tour-cancellation',
+    loadChildren: () =>
+      import('./tours/tour-cancellation/tour-cancellation.module').then((m) => m.TourCancellationPageModule),
+  },
+  {
     path: 'hotel-success',
     loadChildren: () => import('./hotels/hotel-success/hotel-success.module').then((m) => m.HotelSuccessPageModule),
   },
@@ -57,6 +62,10 @@ const routes: Routes = [
     path: 'roombooking-info',
     loadChildren: () =>
       import('./hotels/roombooking-info/roombooking-info.module').then((m) => m.RoombookingInfoPageModule),
+  },
+  {
+    path: 'tourdubplicate',
+    loadChildren: () => import('./tours/tourdubplicate/tourdubplicate.module').then((m) => m.TourdubplicatePageModule),
   },
   {
     path: 'hotel-duplicate-ticket-template',
@@ -82,6 +91,36 @@ const routes: Routes = [
     path: 'tour-seat-layout',
     loadChildren: () =>
       import('./tours/tour-seat-layout/tour-seat-layout.module').then((m) => m.TourSeatLayoutPageModule),
+  },
+  {
+    path: 'tours-passenger-details',
+    loadChildren: () =>
+      import('./tours/tours-passenger-details/tours-passenger-details.module').then(
+        (m) => m.ToursPassengerDetailsPageModule,
+      ),
+  },
+  {
+    path: 'tours-guest-details',
+    loadChildren: () =>
+      import('./tours/tours-guest-details/tours-guest-details.module').then((m) => m.ToursGuestDetailsPageModule),
+  },
+  {
+    path: 'tours-confirm-page',
+    loadChildren: () =>
+      import('./tours/tours-confirm-page/tours-confirm-page.module').then((m) => m.ToursConfirmPagePageModule),
+  },
+  {
+    path: 'tourpaymentsuccess',
+    loadChildren: () =>
+      import('./tours/tourpaymentsuccess/tourpaymentsuccess.module').then((m) => m.TourpaymentsuccessPageModule),
+  },
+  {
+    path: 'tours-list',
+    loadChildren: () => import('./tours/tours-list/tours-list.module').then((m) => m.ToursListPageModule),
+  },
+  {
+    path: 'tours-page',
+    loadChildren: () => import('./tours/tours-page/tours-page.module').then((m) => m.ToursPagePageModule),
   },
 ];
 

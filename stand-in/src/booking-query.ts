@@ -2,6 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendUserError } from './reply';
 
+/** The booking user (`booking_user_id`) that most booking requests name as `userId`. */
+export const BOOKING_USER = '923';
+
 /**
  * The decoded values of the query keys a booking endpoint needs, or undefined after answering
  * a UserError: a key missing or given twice, or a fixed identifier with another value.

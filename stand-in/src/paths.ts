@@ -26,6 +26,10 @@ export const PATHS = {
   tourGroups: `${BASE.booking}/api/tours/getTourGroupCodes`,
   tourServices: `${BASE.booking}/api/tours/getAllTourServiceDetails`,
   tourPackageDetails: `${BASE.booking}/api/tours/getPackageDetails`,
+  tourTicketDetails: `${BASE.booking}/api/tours/getTourTicketData`,
+  tourSendOtp: `${BASE.booking}/api/tours/sendOtp`,
+  tourVerifyOtp: `${BASE.booking}/api/tours/verifyOtpAndGetData`,
+  tourPrePayment: `${BASE.booking}/api/tours/processTourPrePayment`,
 
   asset: `${BASE.cms}/asset/findByAssetCode`,
   picture: `${BASE.cms}/fetch`,

@@ -11,6 +11,8 @@ import { Recorder } from './recorder';
 import { sendAppError, sendUserError } from './reply';
 import { bookingCommonRoutes } from './routes/booking-common';
 import { bookingHotelRoutes } from './routes/booking-hotels';
+import { bookingTourPaymentRoutes } from './routes/booking-tour-payment';
+import { bookingTourTicketRoutes } from './routes/booking-tour-tickets';
 import { bookingTourRoutes } from './routes/booking-tours';
 import { cmsRoutes } from './routes/cms';
 import { controlRoutes } from './routes/control';
@@ -77,6 +79,8 @@ export async function buildStandIn(config: StandInConfig): Promise<StandIn> {
 
   bookingCommonRoutes(app, ctx);
   bookingHotelRoutes(app, ctx);
+  bookingTourTicketRoutes(app, ctx);
+  bookingTourPaymentRoutes(app, ctx);
   bookingTourRoutes(app, ctx);
   cmsRoutes(app, ctx);
   siteRoutes(app, ctx);

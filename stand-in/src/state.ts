@@ -1,12 +1,14 @@
 import { HotelTickets } from './hotels/hotel-tickets';
 import { OtpDesk } from './state/otp';
 import { Payments } from './state/payments';
+import { TourTickets } from './tours/tour-tickets';
 
 /** What the stand-in remembers between requests; `reset` brings it back to the fixtures. */
 export class StandInState {
   readonly payments = new Payments();
   readonly otp: OtpDesk;
   readonly hotelTickets = new HotelTickets();
+  readonly tourTickets = new TourTickets();
 
   constructor(fixedOtp: boolean) {
     this.otp = new OtpDesk(fixedOtp);
@@ -16,5 +18,6 @@ export class StandInState {
     this.payments.reset();
     this.otp.reset();
     this.hotelTickets.reset();
+    this.tourTickets.reset();
   }
 }

@@ -1,4 +1,4 @@
-import { bookingCopy, buildHotelBookingRequest, joinRoomValues } from './hotel-booking-request';
+import { bookingCopy, buildHotelBookingRequest } from './hotel-booking-request';
 import { HotelBookingRecord, RoomEntry } from '../services/hotel.records';
 
 const dropColon = (time: string) => time.replace(':', '');
@@ -165,12 +165,5 @@ describe('bookingCopy', () => {
     expect(copy.rooms?.map((entry) => entry.room_type_name)).toEqual(['Type 101', 'Type 103']);
     expect(record.rooms).toHaveLength(3);
     expect(copy.rooms?.[0]).toBe(record.rooms?.[0]);
-  });
-});
-
-describe('joinRoomValues', () => {
-  it('writes a missing value as the text null and puts nothing at either end', () => {
-    const rooms = [room(1, 1, 1, 0), room(2, 1, 1, 0, { childs: undefined as unknown as number }), room(3, 1, 1, 2)];
-    expect(joinRoomValues(rooms, (entry) => entry.childs)).toBe('0|null|2');
   });
 });

@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import { localCalendarDate } from '../shared/date-field/day-text';
+import { joinValues, oneDecimal, withoutMissing } from '../shared/request-fields/request-fields';
 import { HotelBookingRecord, RoomEntry } from '../services/hotel.records';
 
 /** The body of the hotel pre-payment request; the keys stand in the order the booking API reads them. */
@@ -51,30 +52,6 @@ export function bookingCopy(record: HotelBookingRecord): HotelBookingRecord {
   return { ...record, rooms: (record.rooms ?? []).filter(hasRooms) };
 }
 
-/** Values of the rooms in list order, "|" between them; a missing value is written "null". */
-export function joinRoomValues(rooms: readonly RoomEntry[], pick: (room: RoomEntry) => unknown): string {
-  return rooms
-    .map((room) => {
-      const value = pick(room);
-      return value === undefined || value === null ? 'null' : String(value);
-    })
-    .join('|');
-}
-
-/** A total as text with exactly one decimal: 980 becomes "980.0". */
-export function oneDecimal(amount: unknown): string | undefined {
-  if (amount === undefined || amount === null || amount === '') {
-    return undefined;
-  }
-  const value = Number(amount);
-  return Number.isFinite(value) ? value.toFixed(1) : undefined;
-}
-
-/** Drops the keys whose value is missing; the others keep their order. */
-function withoutMissing<T extends object>(body: T): T {
-  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null)) as T;
-}
-
 /**
  * The hotel booking request from the confirmation's copy of the record. Values go out as the
  * record holds them; `formatTime` drops the colon of an "HH:mm" time.
@@ -105,10 +82,10 @@ export function buildHotelBookingRequest(
     ipAddress: copy.remoteaddress,
     macAddress: '',
     hotelId: copy.hotel_id,
-    roomTypeIds: joinRoomValues(rooms, (room) => room.room_type_id),
-    noOfRooms: joinRoomValues(rooms, (room) => room.selectedrooms),
-    adults: joinRoomValues(rooms, (room) => room.adults),
-    childs: joinRoomValues(rooms, (room) => room.childs),
+    roomTypeIds: joinValues(rooms, (room) => room.room_type_id),
+    noOfRooms: joinValues(rooms, (room) => room.selectedrooms),
+    adults: joinValues(rooms, (room) => room.adults),
+    childs: joinValues(rooms, (room) => room.childs),
     checkInDate: localCalendarDate(copy.selectedCheckInDate),
     checkOutDate: localCalendarDate(copy.selectedCheckOutDate),
     checkInTime: time(copy.check_in_time),

@@ -2,7 +2,7 @@
 // on the way to the payment. They live beside the API client and the hand-over store that carry them.
 import { AssetRecord } from './api.models';
 import { Fields, isFields, optionalEntriesOf } from './answer-checks';
-import type { GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
+import type { GuestAddressFields, GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
 
 /** An identifier of the booking API: sent back exactly as received, text or number. */
 export type TourId = string | number;
@@ -94,7 +94,7 @@ export interface PackageDetailsResponse {
 }
 
 /** The tour service record with what the tour screens add, in the order they add it. */
-export interface TourBookingRecord extends TourServiceRecord, GuestContactFields {
+export interface TourBookingRecord extends TourServiceRecord, GuestContactFields, GuestAddressFields {
   /** The package's asset record; absent when the content server gave none in time. */
   cmsServiceData?: AssetRecord;
   /** The journey date field's value (ISO, possibly with a time of day). */
@@ -108,11 +108,6 @@ export interface TourBookingRecord extends TourServiceRecord, GuestContactFields
   /** The amount to pay. */
   netAmount?: number;
   boarding_time?: string;
-  // Written by the tour guest details screen besides the shared contact fields.
-  address?: string;
-  city?: string;
-  pincode?: number;
-  country?: string;
 }
 
 /** One passenger of the booking, as the confirmation shows it. */
@@ -127,15 +122,15 @@ export interface PassengerRecord {
   proofNo?: string;
 }
 
-/** The body of the tour pre-payment request, keys in wire order. */
+/** The body of the tour pre-payment request, keys in wire order; a missing value leaves its key out. */
 export interface TourBookingRequest {
-  packageId: TourId;
-  packageFeatureId: TourId;
-  journeyDate: string;
-  coachId: TourId;
+  packageId?: TourId;
+  packageFeatureId?: TourId;
+  journeyDate?: string;
+  coachId?: TourId;
   seats: string;
-  boardingPointId: TourId;
-  alightingPointId: TourId;
+  boardingPointId?: TourId;
+  alightingPointId?: TourId;
   passengerNames: string;
   passengerAges: string;
   passengerGenders: string;
@@ -275,4 +270,9 @@ export function packageDetailsOf(fields: Fields): PackageDetailsResponse {
 
 export function tourTicketOf(fields: Fields): TourTicketRecord {
   return withEntries(fields as unknown as TourTicketRecord, 'touristDetails', asIs);
+}
+
+/** True for an object that can stand as a tour ticket; its fields are shown as they are, missing ones empty. */
+export function isTourTicketRecord(value: unknown): value is TourTicketRecord {
+  return isFields(value);
 }

@@ -1,5 +1,5 @@
 // Reads the tour road's records out of the untyped hand-over store.
-import { CoachRecord, TourBookingRecord } from '../services/tour.records';
+import { CoachRecord, TourBookingRecord, isTourBookingRecord } from '../services/tour.records';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -16,4 +16,9 @@ export function tourRecordOf(data: unknown): TourBookingRecord | undefined {
 /** The coach in `selectedCoach`, or undefined when it holds none. */
 export function coachOf(data: unknown): CoachRecord | undefined {
   return isRecord(data) && 'package_coach_id' in data ? (data as unknown as CoachRecord) : undefined;
+}
+
+/** The tour booking record in `data`, or undefined when it holds none (or another road's record). */
+export function tourBookingRecordOf(data: unknown): TourBookingRecord | undefined {
+  return isTourBookingRecord(data) ? data : undefined;
 }

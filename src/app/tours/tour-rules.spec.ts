@@ -6,6 +6,7 @@ import {
   bookNowCheck,
   departedToday,
   extendedInactiveDates,
+  runBookNow,
   servicesOfGroup,
   weekdayClosedDays,
 } from './tour-rules';
@@ -153,5 +154,38 @@ describe('amounts', () => {
     ['n/a', 0],
   ])('%o reads as %d', (amount, value) => {
     expect(amountValue(amount as never)).toBe(value);
+  });
+});
+
+describe('runBookNow', () => {
+  const base: BookNowInput = {
+    journeyDate: '2027-01-25',
+    inActiveDates: [{ date: '2027-01-23' }],
+    effectTo: '2027-03-31',
+    feature: { package_feature_id: 1, package_feature_name: 'F', DEP_TIME: '22:00' },
+    serviceCode: 'VT101',
+    now: new Date(2027, 0, 15, 10, 0),
+  };
+
+  it.each<[string, Partial<BookNowInput>, string[]]>([
+    ['loads a journey that passes', {}, ['load']],
+    [
+      'alerts and empties the date of a closed day',
+      { journeyDate: '2027-01-23' },
+      ['alert:' + BOOK_NOW_ALERTS.inactiveDay, 'clear'],
+    ],
+    ['alerts and keeps an empty date', { journeyDate: null }, ['alert:' + BOOK_NOW_ALERTS.noDate]],
+    ['stops silently without a service code', { serviceCode: undefined }, []],
+  ])('%s', (_, change, steps) => {
+    const done: string[] = [];
+    runBookNow(
+      { ...base, ...change },
+      {
+        load: () => done.push('load'),
+        alert: (message) => done.push(`alert:${message}`),
+        clearDate: () => done.push('clear'),
+      },
+    );
+    expect(done).toEqual(steps);
   });
 });

@@ -1,6 +1,7 @@
 // Rules of the tour road that the step-by-step screens and the one-screen booking page share.
 import { addDays, differenceInCalendarDays, isValid, parse, startOfDay } from 'date-fns';
 
+import { amountOf } from '../services/answer-checks';
 import { counterValue } from '../shared/counter-value';
 import { dayText, parseDay, pickedDay } from '../shared/date-field/day-text';
 import {
@@ -132,6 +133,28 @@ export function bookNowCheck(input: BookNowInput): BookNowOutcome {
   return { kind: 'go' };
 }
 
+/** What a screen does with Book Now's outcome. */
+export interface BookNowSteps {
+  load(): void;
+  alert(message: string): void;
+  clearDate(): void;
+}
+
+/** Book Now's checks, then the request, or the alert and the emptied date where the rule says so. */
+export function runBookNow(input: BookNowInput, steps: BookNowSteps): void {
+  const outcome = bookNowCheck(input);
+  if (outcome.kind === 'go') {
+    steps.load();
+    return;
+  }
+  if (outcome.alert) {
+    steps.alert(outcome.alert);
+  }
+  if (outcome.clearDate) {
+    steps.clearDate();
+  }
+}
+
 /** True when today's departure at `depTime` ("HH:mm") is 2 hours or less away; an unreadable time passes. */
 export function departedToday(depTime: unknown, now: Date): boolean {
   if (typeof depTime !== 'string' || !/^\d{1,2}:\d{2}$/.test(depTime.trim())) {
@@ -146,11 +169,15 @@ export function departedToday(depTime: unknown, now: Date): boolean {
 
 /** An amount of the booking API as a number: numeric text counts, anything else is 0. */
 export function amountValue(amount: TourAmount | null | undefined): number {
-  if (amount === null || amount === undefined || amount === '') {
-    return 0;
-  }
-  const value = Number(amount);
-  return Number.isFinite(value) ? value : 0;
+  return amountOf(amount) ?? 0;
+}
+
+/** Package features are told apart by their id, so a restored or handed-on choice shows as chosen. */
+export function sameFeature(
+  a: PackageFeatureRecord | null | undefined,
+  b: PackageFeatureRecord | null | undefined,
+): boolean {
+  return !!a && !!b && a.package_feature_id === b.package_feature_id;
 }
 
 /** Adults plus children, each read as a whole number. */

@@ -10,11 +10,11 @@ import { checkHotelBooking } from '../hotels/booking-request';
 import { PATHS } from '../paths';
 import { sendJson, sendUserError } from '../reply';
 import { isCalendarDate, isHhmm } from '../validation';
+import { duplicateTicketOtpRoutes } from './duplicate-ticket-otp';
 
-/** The booking API's own ids: tenant, booking channel and booking user. */
+/** The booking API's own ids: tenant and booking channel. */
 const TENANT = '1';
 const CHANNEL = '1';
-const BOOKING_USER = '923';
 
 function stayProblem(checkIn: string, checkOut: string): string | undefined {
   if (!isCalendarDate(checkIn) || !isCalendarDate(checkOut)) {
@@ -25,10 +25,6 @@ function stayProblem(checkIn: string, checkOut: string): string | undefined {
 
 function guestProblem(adults: string, childs: string): string | undefined {
   return /^[1-9]\d*$/.test(adults) && /^\d+$/.test(childs) ? undefined : 'Invalid number of guests';
-}
-
-function otpKey(ticketNo: string): string {
-  return `hotel ticket ${ticketNo}`;
 }
 
 export function bookingHotelRoutes(app: FastifyInstance, { state }: StandInContext): void {
@@ -104,35 +100,13 @@ export function bookingHotelRoutes(app: FastifyInstance, { state }: StandInConte
     return stored ? sendJson(reply, 200, stored.ticket) : sendUserError(reply, 'Ticket No Not Valid');
   });
 
-  app.get(PATHS.hotelSendOtp, async (request, reply) => {
-    const q = bookingQuery(request, reply, ['ticketNo', 'phNo', 'userId', 'type'], { userId: BOOKING_USER, type: 'P' });
-    if (!q) {
-      return reply;
-    }
-    if (q.ticketNo === BLANKS_INVALID_TICKET_NO) {
-      return sendUserError(reply, ' Ticket No Not Valid ');
-    }
-    const stored = state.hotelTickets.find(q.ticketNo);
-    if (!stored) {
-      return sendUserError(reply, 'Ticket No Not Valid');
-    }
-    if (stored.mobile !== q.phNo) {
-      return sendUserError(reply, 'Mobile No Not Valid');
-    }
-    state.otp.issue(otpKey(q.ticketNo));
-    return sendJson(reply, 200, 'OK');
-  });
-
-  app.get(PATHS.hotelVerifyOtp, async (request, reply) => {
-    const q = bookingQuery(request, reply, ['ticketNo', 'otp', 'type', 'userId'], { type: 'P', userId: CHANNEL });
-    if (!q) {
-      return reply;
-    }
-    const stored = state.hotelTickets.find(q.ticketNo);
-    if (!stored || !state.otp.matches(otpKey(q.ticketNo), q.otp)) {
-      return sendUserError(reply, 'Wrong Otp!');
-    }
-    return sendJson(reply, 200, stored.ticket);
+  duplicateTicketOtpRoutes(app, state, {
+    road: 'hotel',
+    sendPath: PATHS.hotelSendOtp,
+    verifyPath: PATHS.hotelVerifyOtp,
+    verifyUserId: CHANNEL,
+    blanksInvalidTicketNo: BLANKS_INVALID_TICKET_NO,
+    find: (ticketNo) => state.hotelTickets.find(ticketNo),
   });
 
   app.post(PATHS.hotelPrePayment, async (request, reply) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bookingQuery } from '../booking-query';
+import { BOOKING_USER, bookingQuery } from '../booking-query';
 import type { StandInContext } from '../context';
 import {
   BOARDING_POINTS,
@@ -15,7 +15,6 @@ import { sendJson, sendUserError } from '../reply';
 import { isCalendarDate } from '../validation';
 
 const TENANT = '1';
-const BOOKING_USER = '923';
 /** `type` of the tour service list: 6 for packaged tours, 29 for the other kind (none here). */
 const TOUR_TYPE = '6';
 const OTHER_TYPE = '29';

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -15,43 +15,38 @@ import { ticketRequestMode } from './hotel-cancellation.mode';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class HotelCancellationPage implements OnInit {
+export class HotelCancellationPage {
   private readonly navCtrl = inject(NavController);
   private readonly httpGet = inject(HttpGetService);
   private readonly utilities = inject(UtilitiesService);
-  private readonly destroyRef = inject(DestroyRef);
 
   mainheader: string;
   subheader: string;
   hotelduplicateTicket: boolean;
 
-  private otp!: DuplicateTicketOtp<HotelTicketRecord>;
+  protected readonly otp = new DuplicateTicketOtp<HotelTicketRecord>({
+    sendOtp: (ticketNo, phNo) => this.httpGet.sendHotelCancellationOtpNew(ticketNo, phNo, 'P'),
+    verifyOtp: (ticketNo, otp) => this.httpGet.verifyOtpAndGetData(ticketNo, otp, 'P'),
+    isTicket: isHotelTicket,
+    onTicket: (ticket) => {
+      this.utilities.data = ticket;
+      void this.navCtrl.navigateForward('/hotel-duplicate-ticket-template');
+    },
+    // This screen alerts only the failures it knows; the rest pass silently.
+    sendFailures: {
+      clearing: { 'Ticket No Not Valid': 'ticketNumber', 'Mobile No Not Valid': 'mobilenumber' },
+      alertOthers: false,
+    },
+    verifyFailures: { clearing: { 'Wrong Otp!': 'otp' }, alertOthers: false },
+    showError: (failure) => this.utilities.showError(failure),
+    destroyRef: inject(DestroyRef),
+  });
 
   constructor() {
     const mode = ticketRequestMode(inject(ActivatedRoute).snapshot.queryParamMap.get('serviceId'));
     this.mainheader = mode.mainheader;
     this.subheader = mode.subheader;
     this.hotelduplicateTicket = mode.hotelduplicateTicket;
-  }
-
-  ngOnInit(): void {
-    this.otp = new DuplicateTicketOtp<HotelTicketRecord>({
-      sendOtp: (ticketNo, phNo) => this.httpGet.sendHotelCancellationOtpNew(ticketNo, phNo, 'P'),
-      verifyOtp: (ticketNo, otp) => this.httpGet.verifyOtpAndGetData(ticketNo, otp, 'P'),
-      isTicket: isHotelTicket,
-      onTicket: (ticket) => {
-        this.utilities.data = ticket;
-        void this.navCtrl.navigateForward('/hotel-duplicate-ticket-template');
-      },
-      // This screen alerts only the failures it knows; the rest pass silently.
-      sendFailures: {
-        clearing: { 'Ticket No Not Valid': 'ticketNumber', 'Mobile No Not Valid': 'mobilenumber' },
-        alertOthers: false,
-      },
-      verifyFailures: { clearing: { 'Wrong Otp!': 'otp' }, alertOthers: false },
-      showError: (failure) => this.utilities.showError(failure),
-      destroyRef: this.destroyRef,
-    });
   }
 
   get billingForm() {
@@ -93,9 +88,5 @@ export class HotelCancellationPage implements OnInit {
 
   verifyOtp(): void {
     this.otp.verifyOtp();
-  }
-
-  onOtpInput(event: CustomEvent<{ value?: string | null }>): void {
-    this.otp.keepOtpDigits(event.detail.value);
   }
 }

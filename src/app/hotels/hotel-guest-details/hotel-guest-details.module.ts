@@ -3,15 +3,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { GuestFormPartsModule } from '../../shared/guest-contact/guest-form-parts.module';
 import { SearchableSelectModule } from '../../shared/searchable-select/searchable-select.module';
 import { HotelGuestDetailsPageRoutingModule } from './hotel-guest-details-routing.module';
 import { HotelGuestDetailsPage } from './hotel-guest-details.page';
@@ -21,15 +19,13 @@ import { HotelGuestDetailsPage } from './hotel-guest-details.page';
     HotelGuestDetailsPageRoutingModule,
     ReactiveFormsModule,
     SearchableSelectModule,
+    GuestFormPartsModule,
     IonBackButton,
     IonButton,
     IonButtons,
-    IonCheckbox,
     IonContent,
     IonFooter,
     IonHeader,
-    IonIcon,
-    IonInput,
     IonTitle,
     IonToolbar,
   ],

@@ -1,25 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { call, mail, navigate, person } from 'ionicons/icons';
 
-import { InAppBrowserService } from '../../native/in-app-browser.service';
 import { StateRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import {
-  GSTIN_MAX_LENGTH,
-  GuestContactControlName,
   agreeControl,
-  agreeValue,
-  applyGstinRule,
-  fieldMessage,
   guestContactFields,
   guestIdentityControls,
   guestTaxControls,
-  openTermsDocument,
 } from '../../shared/guest-contact/guest-contact';
+import { GuestContactScreen } from '../../shared/guest-contact/guest-contact-screen';
 import { HotelBookingRecord, isHotelBookingRecord } from '../../services/hotel.records';
 
 /** The guest form, controls in screen order. */
@@ -40,22 +32,18 @@ export type GuestDetailsForm = ReturnType<typeof createGuestDetailsForm>;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class HotelGuestDetailsPage implements OnInit {
+export class HotelGuestDetailsPage extends GuestContactScreen implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly utilities = inject(UtilitiesService);
   private readonly httpGet = inject(HttpGetService);
-  private readonly browser = inject(InAppBrowserService);
-
-  readonly gstinMaxLength = GSTIN_MAX_LENGTH;
 
   selectedHotelData?: HotelBookingRecord;
   stateData?: StateRecord[];
-  /** ADD GSTIN ticked. */
-  Gist = false;
+
   gusetDetailsForm?: GuestDetailsForm;
 
-  constructor() {
-    addIcons({ person, call, mail, navigate });
+  protected get guestForm(): GuestDetailsForm | undefined {
+    return this.gusetDetailsForm;
   }
 
   ngOnInit(): void {
@@ -65,30 +53,6 @@ export class HotelGuestDetailsPage implements OnInit {
       this.selectedHotelData = record;
       this.gusetDetailsForm = createGuestDetailsForm(this.stateData);
     }
-  }
-
-  message(name: GuestContactControlName): string | undefined {
-    return fieldMessage(this.gusetDetailsForm?.get(name), name);
-  }
-
-  Check(event: Event): void {
-    this.Gist = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    if (this.gusetDetailsForm) {
-      applyGstinRule(this.gusetDetailsForm.controls, this.Gist);
-    }
-  }
-
-  checkboxData(event: Event): void {
-    const ticked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
-    this.gusetDetailsForm?.controls.agree.setValue(agreeValue(ticked));
-  }
-
-  touchAgree(): void {
-    this.gusetDetailsForm?.controls.agree.markAsTouched();
-  }
-
-  openTermAndConditions(): void {
-    openTermsDocument(this.browser);
   }
 
   continue(): void {

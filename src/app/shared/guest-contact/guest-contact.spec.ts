@@ -1,6 +1,7 @@
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { StateRecord } from '../../services/api.models';
+import { everyText } from '../testing/every-text';
 import {
   EMAIL_PATTERN,
   NAME_PATTERN,
@@ -85,23 +86,15 @@ describe('guest identity fields', () => {
 });
 
 describe('name and e-mail patterns', () => {
-  function* strings(alphabet: string[], maxLength: number): Generator<string> {
-    let level = [''];
-    for (let length = 1; length <= maxLength; length++) {
-      level = level.flatMap((prefix) => alphabet.map((char) => prefix + char));
-      yield* level;
-    }
-  }
-
   it('accept exactly what the published name pattern accepts', () => {
-    const differing = [...strings(['a', 'B', '.', ' ', '1', "'"], 7)].filter(
+    const differing = [...everyText(['a', 'B', '.', ' ', '1', "'"], 7)].filter(
       (text) => NAME_PATTERN.test(text) !== PUBLISHED_NAME.test(text),
     );
     expect(differing).toEqual([]);
   });
 
   it('accept exactly what the published e-mail pattern accepts', () => {
-    const differing = [...strings(['a', '1', '.', '-', '_', '@'], 7)].filter(
+    const differing = [...everyText(['a', '1', '.', '-', '_', '@'], 7)].filter(
       (text) => EMAIL_PATTERN.test(text) !== PUBLISHED_EMAIL.test(text),
     );
     expect(differing).toEqual([]);

@@ -35,6 +35,11 @@ export const GUEST_CONTACT_MESSAGES = {
   gstin: { required: 'You Must Enter GSTIN Numer.', minlength: 'Enter Correct GSTIN Numer.' },
   state: { required: 'Please select State' },
   agree: { required: 'Please Check Terms And Conditions' },
+  // The address rows of the tour guest form.
+  address: { required: 'Please enter address.' },
+  city: { required: 'Please enter city.' },
+  pincode: { required: 'Please enter Pincode.' },
+  country: { required: 'Please select Country' },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type GuestContactControlName = keyof typeof GUEST_CONTACT_MESSAGES;

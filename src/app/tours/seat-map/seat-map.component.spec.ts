@@ -91,3 +91,38 @@ describe('SeatMapComponent', () => {
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('.seat-grid button')).toHaveLength(0);
   });
 });
+
+describe('SeatMapComponent upright', () => {
+  @Component({
+    template: `<app-seat-map [seats]="seats" [upright]="true"></app-seat-map>`,
+    imports: [SeatMapModule],
+    changeDetection: ChangeDetectionStrategy.Eager,
+  })
+  class UprightHostComponent {
+    seats: SeatCell[][] = [
+      [cell(1, 1), cell(2, 1), cell(3, 1)],
+      [cell(4, 1), cell(5, 1)],
+    ];
+  }
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('keeps each row a row, its cells running from the left, as wide as the longest row', () => {
+    const fixture = TestBed.createComponent(UprightHostComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const placed = [...root.querySelectorAll<HTMLButtonElement>('.seat-grid button')].map((b) => [
+      b.textContent?.trim(),
+      b.style.gridColumn,
+      b.style.gridRow,
+    ]);
+    expect(placed).toEqual([
+      ['1', '1', '1'],
+      ['2', '2', '1'],
+      ['3', '3', '1'],
+      ['4', '1', '2'],
+      ['5', '2', '2'],
+    ]);
+    expect(root.querySelector<HTMLElement>('.seat-map')?.style.getPropertyValue('--seat-columns')).toBe('3');
+  });
+});

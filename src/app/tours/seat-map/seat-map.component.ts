@@ -20,12 +20,20 @@ const STATUS_WORDS: Record<SeatStatusClass, string> = {
   seatempty: 'no seat',
 };
 
+type SeatRows = readonly (readonly SeatCell[])[];
+
+const rowsOf = (seats: SeatRows | null | undefined): SeatRows =>
+  (Array.isArray(seats) ? seats : []).map((cells) => (Array.isArray(cells) ? cells : []));
+
 /** Where each cell of `seats` stands once the map is turned a quarter clockwise. */
-export function placeSeats(seats: readonly (readonly SeatCell[])[] | null | undefined): PlacedSeat[] {
-  const rows = Array.isArray(seats) ? seats : [];
-  return rows.flatMap((cells, i) =>
-    (Array.isArray(cells) ? cells : []).map((cell, j) => ({ cell, column: rows.length - i, row: j + 1 })),
-  );
+export function placeSeats(seats: SeatRows | null | undefined): PlacedSeat[] {
+  const rows = rowsOf(seats);
+  return rows.flatMap((cells, i) => cells.map((cell, j) => ({ cell, column: rows.length - i, row: j + 1 })));
+}
+
+/** Where each cell stands in the map as it is given: each row of `seats` a grid row. */
+export function placeSeatsUpright(seats: SeatRows | null | undefined): PlacedSeat[] {
+  return rowsOf(seats).flatMap((cells, i) => cells.map((cell, j) => ({ cell, column: j + 1, row: i + 1 })));
 }
 
 /**
@@ -34,6 +42,7 @@ export function placeSeats(seats: readonly (readonly SeatCell[])[] | null | unde
  * laid out in that orientation directly, so hit areas and scrolling stay where they are drawn.
  * One button per cell, enabled exactly when its availability is 1; a tap emits the cell.
  * A map wider than its place scrolls sideways, starting at the wheel's end.
+ * `upright` draws it unturned instead: the wheel in a first column, each row of `seats` a row.
  */
 @Component({
   selector: 'app-seat-map',
@@ -44,9 +53,13 @@ export function placeSeats(seats: readonly (readonly SeatCell[])[] | null | unde
 })
 export class SeatMapComponent {
   /** The coach's `seats`: rows of seat cells. */
-  @Input() set seats(value: readonly (readonly SeatCell[])[] | null | undefined) {
-    this.placed = placeSeats(value);
-    this.columns = Array.isArray(value) ? value.length : 0;
+  @Input() set seats(value: SeatRows | null | undefined) {
+    this.rows = value;
+    this.place();
+  }
+  @Input() set upright(value: boolean) {
+    this.isUpright = value;
+    this.place();
   }
   /** The look of a cell; the seat layout screen's rule unless the host brings its own table. */
   @Input() set statusOf(fn: SeatStatusFn | null | undefined) {
@@ -57,6 +70,16 @@ export class SeatMapComponent {
   status: SeatStatusFn = getSeatStaus;
   placed: PlacedSeat[] = [];
   columns = 0;
+  isUpright = false;
+
+  private rows: SeatRows | null | undefined;
+
+  private place(): void {
+    this.placed = this.isUpright ? placeSeatsUpright(this.rows) : placeSeats(this.rows);
+    this.columns = this.isUpright
+      ? Math.max(0, ...rowsOf(this.rows).map((cells) => cells.length))
+      : rowsOf(this.rows).length;
+  }
 
   readonly tappable = seatTappable;
   readonly label = seatLabel;

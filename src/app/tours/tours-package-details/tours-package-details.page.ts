@@ -13,7 +13,7 @@ import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
 import { dayText, pickedDay } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../services/json-copy';
 import { tourRecordOf } from '../tour-hand-over';
-import { bookNowCheck, extendedInactiveDates } from '../tour-rules';
+import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
 
 export const TOUR_DEFAULT_PICTURE = '/assets/tour-default.jpg';
 
@@ -89,10 +89,7 @@ export class ToursPackageDetailsPage implements OnInit {
     return !isEmpty(this.selectedPackageserive.cmsServiceData?.jsonContent);
   }
 
-  /** Features are told apart by their id, so a restored choice shows as chosen. */
-  sameFeature(a: PackageFeatureRecord | null, b: PackageFeatureRecord | null): boolean {
-    return !!a && !!b && a.package_feature_id === b.package_feature_id;
-  }
+  readonly sameFeature = sameFeature;
 
   /** Every change of the journey date, by the traveller or by a check, empties the coach list. */
   setJourneyDate(day: string | null): void {
@@ -106,24 +103,21 @@ export class ToursPackageDetailsPage implements OnInit {
 
   showSeatLayout(): void {
     const record = this.selectedPackageserive;
-    const outcome = bookNowCheck({
-      journeyDate: this.journeyDate,
-      inActiveDates: record.inActiveDates ?? [],
-      effectTo: this.finalDate,
-      feature: this.selectedpackageFeature,
-      serviceCode: record.service_code,
-      now: new Date(),
-    });
-    if (outcome.kind === 'go') {
-      this.getTourData();
-      return;
-    }
-    if (outcome.alert) {
-      void this.utilities.getAlert(outcome.alert);
-    }
-    if (outcome.clearDate) {
-      this.setJourneyDate(null);
-    }
+    runBookNow(
+      {
+        journeyDate: this.journeyDate,
+        inActiveDates: record.inActiveDates ?? [],
+        effectTo: this.finalDate,
+        feature: this.selectedpackageFeature,
+        serviceCode: record.service_code,
+        now: new Date(),
+      },
+      {
+        load: () => this.getTourData(),
+        alert: (message) => void this.utilities.getAlert(message),
+        clearDate: () => this.setJourneyDate(null),
+      },
+    );
   }
 
   getTourData(): void {

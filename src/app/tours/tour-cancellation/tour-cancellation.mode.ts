@@ -1,0 +1,18 @@
+import { TOUR_DUPLICATE_TICKET_ENTRY } from '../../services/paid-ticket-lookup';
+
+/** The menu title that opens the duplicate-ticket form. */
+export const TOUR_DUPLICATE_TICKET = TOUR_DUPLICATE_TICKET_ENTRY;
+
+export interface TourTicketRequestMode {
+  mainheader: string;
+  subheader: string;
+  tourduplicateTicket: boolean;
+}
+
+/** What the screen shows for the `serviceId` it was opened with: any value is the title. */
+export function tourTicketRequestMode(serviceId: string | null | undefined): TourTicketRequestMode {
+  const mainheader = serviceId ?? '';
+  return serviceId === TOUR_DUPLICATE_TICKET
+    ? { mainheader, subheader: 'Enter Cancel Tour Ticket Details', tourduplicateTicket: true }
+    : { mainheader, subheader: '', tourduplicateTicket: false };
+}

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { HttpGetService } from '../../services/http-get.service';
+import { PaidTicketLookup, TOUR_DUPLICATE_TICKET_ENTRY, isAnswerObject } from '../../services/paid-ticket-lookup';
+import { TourTicketRecord } from '../../services/tour.records';
+
+@Component({
+  selector: 'app-tourpaymentsuccess',
+  templateUrl: './tourpaymentsuccess.page.html',
+  styleUrls: ['./tourpaymentsuccess.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class TourpaymentsuccessPage implements OnInit {
+  private readonly navCtrl = inject(NavController);
+  private readonly httpGet = inject(HttpGetService);
+
+  readonly lookup = new PaidTicketLookup<TourTicketRecord>({
+    fetch: (ticketNo) => this.httpGet.getTourTicketDetails(ticketNo),
+    isTicket: isAnswerObject,
+    duplicateTicketEntry: TOUR_DUPLICATE_TICKET_ENTRY,
+    // The booking API's reason still shows; the screen itself says the ticket comes later.
+    alertFailure: true,
+  });
+
+  /** The ticket shown: empty until the lookup answers, and for good without a ticket id. */
+  get selectedTourData(): TourTicketRecord {
+    return this.lookup.ticket ?? {};
+  }
+
+  ngOnInit(): void {
+    this.lookup.load();
+  }
+
+  goHome(): void {
+    void this.navCtrl.navigateRoot('/home');
+  }
+}

@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+
+import { HttpGetService } from '../../services/http-get.service';
+import { HttpPostService } from '../../services/http-post.service';
+import { LoggerService } from '../../services/logger.service';
+import { PAID_NOTE, TOUR_PAYMENT } from '../../services/payment-hand-off';
+import { PaymentHandOffService } from '../../services/payment-hand-off.service';
+import { PassengerRecord, TourBookingRecord, TourBookingRequest } from '../../services/tour.records';
+import { UtilitiesService } from '../../services/utilities.service';
+import { buildTourBookingRequest } from '../tour-booking-request';
+import { jsonCopy } from '../../services/json-copy';
+import { tourBookingRecordOf } from '../tour-hand-over';
+
+@Component({
+  selector: 'app-tours-confirm-page',
+  templateUrl: './tours-confirm-page.page.html',
+  styleUrls: ['./tours-confirm-page.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  // Each confirmation runs its own payments, with a paid flag that starts false.
+  providers: [PaymentHandOffService],
+})
+export class ToursConfirmPagePage implements OnInit {
+  private readonly utilities = inject(UtilitiesService);
+  private readonly httpGet = inject(HttpGetService);
+  private readonly httpPost = inject(HttpPostService);
+  private readonly handOff = inject(PaymentHandOffService);
+  private readonly logger = inject(LoggerService);
+
+  readonly paidNote = PAID_NOTE;
+
+  /** The screen's own copies: later changes of the hand-over store do not reach them. */
+  selectedPackageserive?: TourBookingRecord;
+  finalObj?: TourBookingRequest;
+  passengerdetails: PassengerRecord[] = [];
+
+  /** The paid flag of the payment hand-off. */
+  get paymentStatus(): boolean {
+    return this.handOff.paymentStatus;
+  }
+
+  /** Paid: PAY stays disabled, so going back from the success screen charges nothing twice. */
+  get paid(): boolean {
+    return this.handOff.paid;
+  }
+
+  ngOnInit(): void {
+    this.selectedPackageserive = tourBookingRecordOf(jsonCopy(this.utilities.data));
+    const request = jsonCopy(this.utilities.finalObject);
+    this.finalObj = request && buildTourBookingRequest(request);
+    this.passengerdetails = jsonCopy(this.utilities.passengerdetails) ?? [];
+    this.logger.debug('selectedPackageserive', JSON.stringify(this.selectedPackageserive));
+    this.logger.debug('passengerdetails', JSON.stringify(this.passengerdetails));
+  }
+
+  payAmount(): void {
+    const record = this.selectedPackageserive;
+    const request = this.finalObj;
+    if (!record || !request) {
+      return;
+    }
+    this.handOff.pay(TOUR_PAYMENT, () => {
+      // The device address as it stands now; without one the body has no ipAddress key.
+      this.finalObj = buildTourBookingRequest(request, { record, ipAddress: this.httpGet.ipAddress });
+      const sent = this.httpPost.tourProcessPrePaymnet(this.finalObj);
+      this.logger.debug('FinalObject::::', JSON.stringify(this.finalObj));
+      return sent;
+    });
+  }
+}

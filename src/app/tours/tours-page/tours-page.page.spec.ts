@@ -1,0 +1,200 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject, of } from 'rxjs';
+import type { MockInstance } from 'vitest';
+
+import { StateRecord } from '../../services/api.models';
+import { HttpGetService } from '../../services/http-get.service';
+import { CoachRecord, PackageDetailsResponse, SeatCell, TourBookingRecord } from '../../services/tour.records';
+import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
+import { SEAT_LIMIT_ALERT } from './booking-form';
+import { ToursPagePage } from './tours-page.page';
+import { ToursPagePageModule } from './tours-page.module';
+
+const ps = (seatno: number): SeatCell => ({
+  seatno,
+  seattype: 'PS',
+  availability: 1,
+  adult_tariff: 400,
+  child_tariff: 200,
+});
+const COACH: CoachRecord = {
+  package_coach_id: 802,
+  package_coach_name: 'VOREL MINI COACH',
+  Available_seats: 4,
+  seats: [[ps(1), ps(2), ps(3), ps(4)]],
+};
+const ANSWER: PackageDetailsResponse = {
+  boardingPoints: [{ location_id: 12, location_name: 'Karsten Bay Pier', boarding_time: '22:15' }],
+  droppingPoints: [{ location_id: 31, location_name: 'Velmora Hills Gate' }],
+  coaches: [COACH],
+};
+
+const record = (): TourBookingRecord => ({
+  service_code: 'VT103',
+  tour_package_name: 'TAMSA LAKE SUNRISE TOUR',
+  package_code: 'VT-LAKE',
+  days: ['MON', 'WED', 'FRI', 'SAT', 'SUN'],
+  inActiveDates: [],
+  effect_to: '2027-02-28',
+  show_seat_layout: 1,
+  checkInDate: '2027-01-25',
+  adults: '1',
+  childs: '0',
+  packageFeatures: [
+    { package_feature_id: 221, package_feature_name: 'MORNING', DEP_TIME: '06:00' },
+    { package_feature_id: 222, package_feature_name: 'EVENING', DEP_TIME: '18:00', single_ticket_extra_tariff: 80 },
+  ],
+  // The tapped card of the tour list.
+  selectedPackagetype: { package_feature_id: 222, package_feature_name: 'EVENING' },
+});
+
+describe('ToursPagePage', () => {
+  let details: Subject<PackageDetailsResponse | null>;
+  let getTourPackageDetails: ReturnType<typeof vi.fn>;
+  let navCtrl: { navigateForward: ReturnType<typeof vi.fn> };
+  let utilities: UtilitiesService;
+  let getAlert: MockInstance<UtilitiesService['getAlert']>;
+  let showError: MockInstance<UtilitiesService['showError']>;
+  let getStates: ReturnType<typeof vi.fn>;
+  let getCountries: ReturnType<typeof vi.fn>;
+
+  function open(data: RoadRecord | undefined = record(), states?: StateRecord[]) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 15, 10, 0));
+    details = new Subject();
+    getTourPackageDetails = vi.fn(() => details);
+    getStates = vi.fn(() => of([{ state_name: 'Ombrelia' }]));
+    getCountries = vi.fn(() => of([{ country_name: 'Vorelia' }]));
+    navCtrl = { navigateForward: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      imports: [ToursPagePageModule],
+      providers: [
+        provideRouter([]),
+        { provide: NavController, useValue: navCtrl },
+        { provide: HttpGetService, useValue: { getTourPackageDetails, getStates, getCountries } },
+      ],
+    });
+    utilities = TestBed.inject(UtilitiesService);
+    utilities.data = data;
+    utilities.states = states;
+    getAlert = vi.spyOn(utilities, 'getAlert').mockResolvedValue();
+    showError = vi.spyOn(utilities, 'showError').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(ToursPagePage);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it('opens on its own copy, on the handed-on feature and journey day, with the calendar up to the last day', () => {
+    const { page } = open();
+    expect(page.selectedPackageserive).not.toBe(utilities.data);
+    expect(page.selectedpackageFeature?.package_feature_id).toBe(222);
+    expect(page.selectedPackageserive.selectedPackagetype).toBe(page.selectedpackageFeature);
+    expect(page.journeyDate).toBe('2027-01-25');
+    expect(page.calendar).toEqual({ first: '2027-01-25', last: '2027-02-28' });
+  });
+
+  it('loads the lists the guest details screen offers when no search has stored them', () => {
+    open();
+    expect(utilities.states).toEqual([{ state_name: 'Ombrelia' }]);
+    expect(utilities.countries).toEqual([{ country_name: 'Vorelia' }]);
+    TestBed.resetTestingModule();
+
+    const stored = [{ state_name: 'Karsten' }];
+    open(record(), stored);
+    expect(getStates).not.toHaveBeenCalled();
+    expect(utilities.states).toBe(stored);
+  });
+
+  it('asks the package details for the chosen feature and day and builds the form from the answer', () => {
+    const { page } = open();
+    page.showSeatLayout();
+    expect(getTourPackageDetails).toHaveBeenCalledWith('VT103', 222, '2027-01-25');
+    details.next(ANSWER);
+    expect(page.bookingForm?.seatLayout).toEqual(COACH);
+    expect(page.bookingForm?.alightingPoints).toEqual(ANSWER.droppingPoints);
+  });
+
+  it('a failed request after an answer keeps the form without a coach and shows nothing', () => {
+    const { page } = open();
+    page.showSeatLayout();
+    details.next(ANSWER);
+    details = new Subject();
+    page.showSeatLayout();
+    expect(page.bookingForm?.seatLayoutList).toEqual([]);
+    details.error({ status: 500 });
+    expect(page.bookingForm).toBeDefined();
+    expect(page.bookingForm?.seatLayout).toBeUndefined();
+    expect(getAlert).not.toHaveBeenCalled();
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('another day drops the form, and the counts then go back to 0', () => {
+    const { page } = open();
+    page.showSeatLayout();
+    details.next(ANSWER);
+    page.setJourneyDate('2027-01-27');
+    expect(page.bookingForm).toBeUndefined();
+    expect(page.selctedPackage).toBeUndefined();
+
+    details = new Subject();
+    page.showSeatLayout();
+    details.next(ANSWER);
+    page.bookingForm?.form.controls.noOfAdults.setValue(5);
+    expect(getAlert).toHaveBeenCalledWith(SEAT_LIMIT_ALERT);
+    expect(page.bookingForm?.form.controls.noOfAdults.value).toBe(0);
+  });
+
+  it('CONTINUE does nothing before the booking is complete, then hands on exactly this booking', () => {
+    const { page } = open();
+    const earlier = {
+      seats: '14',
+      passengerNames: 'Older Booking',
+      passengerAges: '40',
+      passengerGenders: 'M',
+      passengerIdTypes: 'null',
+      passengersProofNo: 'null',
+    };
+    utilities.finalObject = earlier;
+    page.continiue();
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+
+    page.showSeatLayout();
+    details.next(ANSWER);
+    const form = page.bookingForm;
+    if (!form) {
+      throw new Error('no form');
+    }
+    form.seatToggle(form.seatLayout?.seats?.[0][2] as SeatCell);
+    form.form.controls.boardingPoint.setValue(ANSWER.boardingPoints?.[0] ?? null);
+    page.continiue();
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(utilities.finalObject).toBe(earlier);
+
+    form.adults.at(0).patchValue({ name: 'Asha Rao', age: '34', gender: '1' });
+    page.continiue();
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/tours-guest-details');
+    expect(utilities.data).toMatchObject({
+      service_code: 'VT103',
+      selectedPackagetype: { package_feature_id: 222 },
+      journeyDate: '2027-01-25',
+      adults: 1,
+      childs: 0,
+      netAmount: 480,
+      boarding_time: '22:15',
+    });
+    expect(utilities.passengerdetails).toEqual([{ age: '34', amount: 400, name: 'Asha Rao', sex: 'F', seatNo: '3' }]);
+    expect(utilities.finalObject).toMatchObject({
+      packageFeatureId: 222,
+      coachId: 802,
+      seats: '3',
+      boardingPointId: 12,
+    });
+  });
+});

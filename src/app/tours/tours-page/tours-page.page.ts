@@ -1,0 +1,193 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendar } from 'ionicons/icons';
+import { isEmpty } from 'lodash-es';
+
+import { HttpGetService } from '../../services/http-get.service';
+import { loadCountryList, loadStateList } from '../../services/reference-lists';
+import {
+  PackageDetailsResponse,
+  PackageFeatureRecord,
+  TourBookingRecord,
+  isTourBookingRecord,
+} from '../../services/tour.records';
+import { UtilitiesService } from '../../services/utilities.service';
+import { pickedDay } from '../../shared/date-field/day-text';
+import { jsonCopy } from '../../services/json-copy';
+import { PassengerKind } from '../tour-passengers';
+import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
+import {
+  AcceptedCounts,
+  BookingRow,
+  BookingRowField,
+  GENDERS,
+  TourBookingForm,
+  getSeatStaus,
+  rowMessage,
+} from './booking-form';
+import { CalendarRange, calendarRange, openingFeature } from './page-opening';
+
+export const TOUR_PAGE_PICTURE = '/assets/tour-page-pic.jpg';
+
+export const SEAT_LEGEND = [
+  { picture: 'assets/img/seat_1-1.webp', text: 'Available Seats' },
+  { picture: 'assets/img/seat_3-1.webp', text: 'Selected Seats' },
+  { picture: 'assets/img/seat_2-1.webp', text: 'Booked Seats' },
+  { picture: 'assets/img/seat_4-1.webp', text: 'Blocked Seats' },
+] as const;
+
+/** What the form was loaded for: the journey it books. */
+interface LoadedJourney {
+  feature: PackageFeatureRecord;
+  journeyDate: string;
+}
+
+@Component({
+  selector: 'app-tours-page',
+  templateUrl: './tours-page.page.html',
+  styleUrls: ['./tours-page.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+})
+export class ToursPagePage implements OnInit {
+  private readonly httpGet = inject(HttpGetService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly picture = TOUR_PAGE_PICTURE;
+  readonly legend = SEAT_LEGEND;
+  readonly genders = GENDERS;
+  readonly sameFeature = sameFeature;
+  readonly getSeatStaus = getSeatStaus;
+
+  /** The page's own copy of the record in `data`; nothing of it goes back to the store. */
+  readonly selectedPackageserive: TourBookingRecord;
+  /** The record Book Now last ran with; none after a reset. */
+  selctedPackage?: TourBookingRecord;
+  selectedpackageFeature?: PackageFeatureRecord;
+  /** The journey day, "YYYY-MM-DD" (the field shows it as "DD-MM-YYYY"), or null. */
+  journeyDate: string | null;
+  readonly calendar: CalendarRange;
+
+  /** Built by each package details answer, dropped by the reset. */
+  bookingForm?: TourBookingForm;
+  private accepted: AcceptedCounts = { adultCount: 1, childCount: 0 };
+  private loaded?: LoadedJourney;
+
+  constructor() {
+    addIcons({ calendar });
+    const data = this.utilities.data;
+    this.selectedPackageserive = isTourBookingRecord(data) ? jsonCopy(data) : ({} as TourBookingRecord);
+    this.selectedPackageserive.inActiveDates = extendedInactiveDates(this.selectedPackageserive, new Date());
+    this.journeyDate = pickedDay(this.selectedPackageserive.checkInDate);
+    this.calendar = calendarRange(this.selectedPackageserive);
+  }
+
+  get hasRecord(): boolean {
+    return !isEmpty(this.selectedPackageserive);
+  }
+
+  ngOnInit(): void {
+    // Reached by its address, this page starts the road: the guest details screen after it
+    // offers the state and country lists that otherwise the tour search loads.
+    if (isEmpty(this.utilities.states)) {
+      loadStateList(this.httpGet, this.utilities, this.destroyRef);
+    }
+    if (isEmpty(this.utilities.countries)) {
+      loadCountryList(this.httpGet, this.utilities, this.destroyRef);
+    }
+    if (this.hasRecord) {
+      this.selectedpackageFeature = openingFeature(this.selectedPackageserive);
+      this.selectedPackageserive.selectedPackagetype = this.selectedpackageFeature;
+    }
+  }
+
+  /** Every change of the journey date, by the traveller or by a check, resets the page. */
+  setJourneyDate(day: string | null): void {
+    this.journeyDate = day || null;
+    this.myFunction();
+  }
+
+  myFunction(): void {
+    this.makeAllNull();
+  }
+
+  makeAllNull(): void {
+    this.selctedPackage = undefined;
+    this.bookingForm = undefined;
+    this.loaded = undefined;
+    this.accepted = { adultCount: 0, childCount: 0 };
+  }
+
+  showSeatLayout(): void {
+    const record = this.selectedPackageserive;
+    record.selectedPackagetype = this.selectedpackageFeature;
+    this.selctedPackage = record;
+    runBookNow(
+      {
+        journeyDate: this.journeyDate,
+        inActiveDates: record.inActiveDates ?? [],
+        effectTo: record.effect_to,
+        feature: record.selectedPackagetype,
+        serviceCode: record.service_code,
+        now: new Date(),
+      },
+      {
+        load: () => this.getTourData(),
+        alert: (message) => void this.utilities.getAlert(message),
+        clearDate: () => this.setJourneyDate(null),
+      },
+    );
+  }
+
+  getTourData(): void {
+    const record = this.selectedPackageserive;
+    const feature = record.selectedPackagetype;
+    const journeyDate = this.journeyDate;
+    if (!feature || !journeyDate) {
+      return;
+    }
+    this.bookingForm?.coachesLoading();
+    this.httpGet
+      .getTourPackageDetails(record.service_code, feature.package_feature_id, journeyDate)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.loaded = { feature, journeyDate };
+          this.refreshFormGroup(answer ?? {});
+        },
+        // This page leaves a failed request unannounced; only the shown coach goes.
+        error: () => this.bookingForm?.requestFailed(),
+      });
+  }
+
+  refreshFormGroup(answer: PackageDetailsResponse): void {
+    this.bookingForm = new TourBookingForm({
+      record: this.selectedPackageserive,
+      answer,
+      accepted: this.accepted,
+      alert: (message) => void this.utilities.getAlert(message),
+    });
+  }
+
+  message(row: BookingRow, field: BookingRowField, kind: PassengerKind): string | undefined {
+    return rowMessage(row.controls[field], field, kind);
+  }
+
+  /** CONTINUE: hands on this booking as the passenger details screen would, then the guest details. */
+  continiue(): void {
+    const handOver = this.loaded
+      ? this.bookingForm?.handOver(this.selectedPackageserive, this.loaded.feature, this.loaded.journeyDate)
+      : undefined;
+    if (!handOver) {
+      return;
+    }
+    this.utilities.data = handOver.data;
+    this.utilities.passengerdetails = handOver.passengerdetails;
+    this.utilities.finalObject = handOver.finalObject;
+    void this.navCtrl.navigateForward('/tours-guest-details');
+  }
+}
