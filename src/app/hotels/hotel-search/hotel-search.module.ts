@@ -16,6 +16,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CounterFieldModule } from '../../shared/counter-field/counter-field.module';
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
 import { SearchableSelectModule } from '../../shared/searchable-select/searchable-select.module';
 import { HotelSearchPageRoutingModule } from './hotel-search-routing.module';
@@ -28,6 +29,7 @@ import { HotelSearchPage } from './hotel-search.page';
     HotelSearchPageRoutingModule,
     SearchableSelectModule,
     DateFieldModule,
+    CounterFieldModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, body, calendar, location, person, remove, search } from 'ionicons/icons';
+import { body, calendar, location, person, search } from 'ionicons/icons';
 
 import { SearchableSelectChange } from '../../shared/searchable-select/searchable-select.component';
 import { HttpGetService } from '../../services/http-get.service';
@@ -47,7 +47,7 @@ export class HotelSearchPage implements OnInit {
   readonly maxCheckOutDate: string;
 
   constructor() {
-    addIcons({ add, body, calendar, location, person, remove, search });
+    addIcons({ body, calendar, location, person, search });
     const range = searchDateRange(new Date());
     this.minCheckInDate = range.min;
     this.maxCheckInDate = range.max;

@@ -4,7 +4,7 @@ import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms'
 import { addDays } from 'date-fns';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add, body, calendar, location, person, remove, search } from 'ionicons/icons';
+import { body, calendar, location, person, search } from 'ionicons/icons';
 import { isEmpty } from 'lodash-es';
 import { timeout } from 'rxjs';
 
@@ -56,7 +56,7 @@ export class ToursSearchPage implements OnInit {
   readonly maxCheckInDate: string;
 
   constructor() {
-    addIcons({ add, body, calendar, location, person, remove, search });
+    addIcons({ body, calendar, location, person, search });
     const today = new Date();
     this.minCheckInDate = dayText(today);
     this.maxCheckInDate = dayText(addDays(today, JOURNEY_WINDOW_DAYS));
