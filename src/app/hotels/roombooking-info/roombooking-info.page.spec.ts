@@ -1,26 +1,6 @@
-import { CurrencyPipe } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { HttpGetService } from '../../services/http-get.service';
@@ -28,35 +8,14 @@ import { HotelBookingRecord, RoomTypeRecord } from '../../services/hotel.records
 import { UtilitiesService } from '../../services/utilities.service';
 import { loadRooms } from '../hotel-page/room-entries';
 import { RoombookingInfoPage } from './roombooking-info.page';
+import { RoombookingInfoWindowModule } from './roombooking-info-window.module';
 
 describe('RoombookingInfoPage with a room answer in numeric text', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('computes the totals from 450 + 40.25, not from the joined texts', () => {
     TestBed.configureTestingModule({
-      declarations: [RoombookingInfoPage],
-      imports: [
-        ReactiveFormsModule,
-        CurrencyPipe,
-        IonButton,
-        IonButtons,
-        IonCard,
-        IonCardContent,
-        IonCardHeader,
-        IonCardSubtitle,
-        IonCardTitle,
-        IonCol,
-        IonContent,
-        IonFooter,
-        IonGrid,
-        IonHeader,
-        IonIcon,
-        IonRow,
-        IonSelect,
-        IonSelectOption,
-        IonTitle,
-        IonToolbar,
-      ],
+      imports: [RoombookingInfoWindowModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
