@@ -7,9 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 import { initialScripts } from './bench-lib.mjs';
 
-// The largest lazy chunks hold what several screens share (the date and select fields: 135-152 kB);
+// The largest lazy chunks hold what several screens share (the date and select fields: 100-135 kB);
 // a page module is about 20 kB.
-export const LAZY_CHUNK_BUDGET = 170_000;
+export const LAZY_CHUNK_BUDGET = 150_000;
 
 const www = process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'www');
 const read = (file) => readFileSync(join(www, file), 'utf8');

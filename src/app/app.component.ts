@@ -3,21 +3,18 @@ import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  backspace,
-  bus,
-  business,
-  checkboxOutline,
-  checkmark,
-  close,
-  home,
-  images,
-  location,
-  lockClosed,
-  remove,
-} from 'ionicons/icons';
+import add from '@icons/add.svg';
+import backspace from '@icons/backspace.svg';
+import bus from '@icons/bus.svg';
+import business from '@icons/business.svg';
+import checkboxOutline from '@icons/checkbox-outline.svg';
+import checkmark from '@icons/checkmark.svg';
+import close from '@icons/close.svg';
+import home from '@icons/home.svg';
+import images from '@icons/images.svg';
+import location from '@icons/location.svg';
+import lockClosed from '@icons/lock-closed.svg';
+import remove from '@icons/remove.svg';
 import { filter } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -25,6 +22,7 @@ import { InAppBrowserService } from './native/in-app-browser.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
 import { DOCUMENT_VIEWER_OPTIONS, documentViewerUrl, OPERATOR_DOCUMENTS } from './services/operator-site';
+import { registerIcons } from './shared/icons';
 
 export interface MenuChild {
   title: string;
@@ -69,7 +67,7 @@ export class AppComponent {
     const router = inject(Router);
 
     // The menu table names icons as the operator's design does; map them onto ionicons.
-    addIcons({
+    registerIcons({
       'ios-home': home,
       business,
       'ios-bus': bus,

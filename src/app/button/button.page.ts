@@ -11,12 +11,12 @@ import {
   inject,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import closeCircle from '@icons/close-circle.svg';
 import Swiper from 'swiper';
 import { A11y, Pagination } from 'swiper/modules';
 
 import { UtilitiesService } from '../services/utilities.service';
+import { registerIcons } from '../shared/icons';
 import { GALLERY_SLIDE_OPTS, GalleryInput, galleryOrder } from './gallery';
 
 /** The gallery viewer: the hotel's pictures as full-size slides, the tapped one first. */
@@ -44,7 +44,7 @@ export class ButtonPage implements OnInit, AfterViewInit, OnDestroy {
   private swiper?: Swiper;
 
   constructor() {
-    addIcons({ closeCircle });
+    registerIcons({ closeCircle });
   }
 
   ngOnInit(): void {

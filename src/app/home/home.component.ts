@@ -3,8 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { logoFacebook, logoInstagram, logoTwitter, logoYoutube, menu as menuIcon } from 'ionicons/icons';
+import logoFacebook from '@icons/logo-facebook.svg';
+import logoInstagram from '@icons/logo-instagram.svg';
+import logoTwitter from '@icons/logo-twitter.svg';
+import logoYoutube from '@icons/logo-youtube.svg';
+import menuIcon from '@icons/menu.svg';
 
 import { environment, externalUrls } from '../../environments/environment';
 import { AppVersionService } from '../native/app-version.service';
@@ -13,6 +16,7 @@ import { isNativeUnavailable } from '../native/native-platform';
 import { HttpGetService } from '../services/http-get.service';
 import { LoggerService } from '../services/logger.service';
 import { UtilitiesService } from '../services/utilities.service';
+import { registerIcons } from '../shared/icons';
 import { isSameVersion } from './version-check';
 
 export interface HomeTile {
@@ -59,7 +63,7 @@ export class HomeComponent implements OnInit {
   ];
 
   constructor() {
-    addIcons({ menu: menuIcon, logoFacebook, logoTwitter, logoInstagram, logoYoutube });
+    registerIcons({ menu: menuIcon, logoFacebook, logoTwitter, logoInstagram, logoYoutube });
   }
 
   ngOnInit(): void {

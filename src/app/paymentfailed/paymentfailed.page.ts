@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { cash } from 'ionicons/icons';
+import cash from '@icons/cash.svg';
+
+import { registerIcons } from '../shared/icons';
 
 @Component({
   selector: 'app-paymentfailed',
@@ -14,7 +15,7 @@ export class PaymentfailedPage {
   private readonly navCtrl = inject(NavController);
 
   constructor() {
-    addIcons({ cash });
+    registerIcons({ cash });
   }
 
   goHome(): void {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { checkmarkDone } from 'ionicons/icons';
+import checkmarkDone from '@icons/checkmark-done.svg';
 
 import { UtilitiesService } from '../../services/utilities.service';
 import { HotelTicketRecord, isHotelTicket } from '../../services/hotel.records';
+import { registerIcons } from '../../shared/icons';
 import { TicketRoomView, roomViews } from './hotel-duplicate-ticket.view';
 
 @Component({
@@ -22,7 +22,7 @@ export class HotelDuplicateTicketTemplatePage implements OnInit {
   rooms: TicketRoomView[] = [];
 
   constructor() {
-    addIcons({ checkmarkDone });
+    registerIcons({ checkmarkDone });
   }
 
   ngOnInit(): void {

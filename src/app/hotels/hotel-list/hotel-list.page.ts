@@ -2,8 +2,15 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, beer, car, desktop, flower, map, snow, water, wifi } from 'ionicons/icons';
+import arrowBack from '@icons/arrow-back.svg';
+import beer from '@icons/beer.svg';
+import car from '@icons/car.svg';
+import desktop from '@icons/desktop.svg';
+import flower from '@icons/flower.svg';
+import map from '@icons/map.svg';
+import snow from '@icons/snow.svg';
+import water from '@icons/water.svg';
+import wifi from '@icons/wifi.svg';
 import { timeout } from 'rxjs';
 
 import { dayText, parseDay } from '../../shared/date-field/day-text';
@@ -11,6 +18,7 @@ import { HttpGetService } from '../../services/http-get.service';
 import { jsonCopy } from '../../services/json-copy';
 import { UtilitiesService } from '../../services/utilities.service';
 import { ListedHotel } from '../../services/hotel.records';
+import { registerIcons } from '../../shared/icons';
 import { HotelSearchParams } from '../hotel-search/hotel-search';
 import {
   AmenityIcon,
@@ -59,7 +67,7 @@ export class HotelListPage implements OnInit {
   hotelsData: ListedHotel[] = [];
 
   constructor() {
-    addIcons({ arrowBack, beer, car, desktop, flower, map, snow, water, wifi });
+    registerIcons({ arrowBack, beer, car, desktop, flower, map, snow, water, wifi });
     this.route.params.pipe(takeUntilDestroyed()).subscribe((params) => {
       this.selectedCityDetails = searchParamsOf(params);
     });

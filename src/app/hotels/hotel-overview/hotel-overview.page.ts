@@ -1,13 +1,20 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { beer, car, closeCircle, desktop, flower, snow, water, wifi } from 'ionicons/icons';
+import beer from '@icons/beer.svg';
+import car from '@icons/car.svg';
+import closeCircle from '@icons/close-circle.svg';
+import desktop from '@icons/desktop.svg';
+import flower from '@icons/flower.svg';
+import snow from '@icons/snow.svg';
+import water from '@icons/water.svg';
+import wifi from '@icons/wifi.svg';
 
 import { ButtonPage } from '../../button/button.page';
 import { GalleryInput } from '../../button/gallery';
 import { AssetDoc, AssetRecord } from '../../services/api.models';
 import { jsonCopy } from '../../services/json-copy';
 import { UtilitiesService } from '../../services/utilities.service';
+import { registerIcons } from '../../shared/icons';
 import { OneWindowAtATime } from '../../shared/one-window';
 import { AmenityIcon, HOTEL_AMENITY_ICONS, amenityCells, amenityWords } from '../hotel-list/hotel-content';
 import { HotelBookingRecord } from '../../services/hotel.records';
@@ -39,7 +46,7 @@ export class HotelOverviewPage implements OnInit {
   hotelsloation = true;
 
   constructor() {
-    addIcons({ beer, car, closeCircle, desktop, flower, snow, water, wifi });
+    registerIcons({ beer, car, closeCircle, desktop, flower, snow, water, wifi });
   }
 
   ngOnInit(): void {

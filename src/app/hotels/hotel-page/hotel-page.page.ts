@@ -13,26 +13,24 @@ import { FormArray, FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  bed,
-  bonfire,
-  bookmarks,
-  desktop,
-  eye,
-  images,
-  location,
-  musicalNote,
-  rainy,
-  settings,
-  snow,
-  square,
-  time,
-  water,
-} from 'ionicons/icons';
+import bed from '@icons/bed.svg';
+import bonfire from '@icons/bonfire.svg';
+import bookmarks from '@icons/bookmarks.svg';
+import desktop from '@icons/desktop.svg';
+import eye from '@icons/eye.svg';
+import images from '@icons/images.svg';
+import location from '@icons/location.svg';
+import musicalNote from '@icons/musical-note.svg';
+import rainy from '@icons/rainy.svg';
+import settings from '@icons/settings.svg';
+import snow from '@icons/snow.svg';
+import square from '@icons/square.svg';
+import time from '@icons/time.svg';
+import water from '@icons/water.svg';
 
 import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
 import { dayText, parseDay } from '../../shared/date-field/day-text';
+import { registerIcons } from '../../shared/icons';
 import { OneWindowAtATime } from '../../shared/one-window';
 import { HttpGetService } from '../../services/http-get.service';
 import { LoggerService } from '../../services/logger.service';
@@ -105,7 +103,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
   private left = false;
 
   constructor() {
-    addIcons({
+    registerIcons({
       bed,
       bonfire,
       bookmarks,

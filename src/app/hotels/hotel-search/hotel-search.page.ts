@@ -2,9 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { body, calendar, location, person, search } from 'ionicons/icons';
+import body from '@icons/body.svg';
+import calendar from '@icons/calendar.svg';
+import location from '@icons/location.svg';
+import person from '@icons/person.svg';
+import search from '@icons/search.svg';
 
+import { registerIcons } from '../../shared/icons';
 import { SearchableSelectChange } from '../../shared/searchable-select/searchable-select.component';
 import { HttpGetService } from '../../services/http-get.service';
 import { jsonCopy } from '../../services/json-copy';
@@ -47,7 +51,7 @@ export class HotelSearchPage implements OnInit {
   readonly maxCheckOutDate: string;
 
   constructor() {
-    addIcons({ body, calendar, location, person, search });
+    registerIcons({ body, calendar, location, person, search });
     const range = searchDateRange(new Date());
     this.minCheckInDate = range.min;
     this.maxCheckInDate = range.max;

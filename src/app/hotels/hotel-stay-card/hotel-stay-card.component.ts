@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
+import arrowBack from '@icons/arrow-back.svg';
+import arrowForward from '@icons/arrow-forward.svg';
+
+import { registerIcons } from '../../shared/icons';
 
 /**
  * The dark "VOREL" card of a hotel stay: the hotel's name, then check-in and check-out with
@@ -22,6 +24,6 @@ export class HotelStayCardComponent {
   @Input() checkOutTime?: string;
 
   constructor() {
-    addIcons({ arrowForward, arrowBack });
+    registerIcons({ arrowForward, arrowBack });
   }
 }

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
+import checkmarkCircle from '@icons/checkmark-circle.svg';
 
 import { HttpGetService } from '../../services/http-get.service';
 import { HOTEL_DUPLICATE_TICKET_ENTRY, PaidTicketLookup, isAnswerObject } from '../../services/paid-ticket-lookup';
 import { doDateFormate } from '../../shared/date-field/day-text';
 import { HotelTicketDetails } from '../../services/hotel.records';
+import { registerIcons } from '../../shared/icons';
 
 @Component({
   selector: 'app-hotel-success',
@@ -28,7 +28,7 @@ export class HotelSuccessPage implements OnInit {
   readonly doDateFormate = doDateFormate;
 
   constructor() {
-    addIcons({ checkmarkCircle });
+    registerIcons({ checkmarkCircle });
   }
 
   /** The ticket id the payment return gave. */

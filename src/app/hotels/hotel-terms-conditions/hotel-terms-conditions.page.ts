@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import closeCircleOutline from '@icons/close-circle-outline.svg';
+
+import { registerIcons } from '../../shared/icons';
 
 /** The operator's hotel policy, as a window. */
 @Component({
@@ -29,7 +30,7 @@ export class HotelTermsConditionsPage {
   ];
 
   constructor() {
-    addIcons({ closeCircleOutline });
+    registerIcons({ closeCircleOutline });
   }
 
   async closeModel(): Promise<void> {

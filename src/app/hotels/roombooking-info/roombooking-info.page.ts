@@ -11,12 +11,13 @@ import {
 import { FormArray, FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close, trash } from 'ionicons/icons';
+import close from '@icons/close.svg';
+import trash from '@icons/trash.svg';
 
 import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
 import { UtilitiesService } from '../../services/utilities.service';
 import { RoomEntry } from '../../services/hotel.records';
+import { registerIcons } from '../../shared/icons';
 import { RoomSelection, arrayOne, getAmountPerRoomWithTax } from './room-selection';
 
 export const ROOMS_NOT_AVAILABLE = 'Rooms Are Not Available';
@@ -119,7 +120,7 @@ export class RoombookingInfoPage implements OnInit, OnDestroy {
   ];
 
   constructor() {
-    addIcons({ close, trash });
+    registerIcons({ close, trash });
   }
 
   get roomtypes(): FormArray<FormGroup<AddedRowForm>> {

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ControlContainer, FormGroupDirective } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { add, remove } from 'ionicons/icons';
+import add from '@icons/add.svg';
+import remove from '@icons/remove.svg';
 
 import { counterValue } from '../counter-value';
+import { registerIcons } from '../icons';
 
 /**
  * A people counter of a search form: icon, minus, the read-only count and plus. The screen keeps
@@ -34,7 +35,7 @@ export class CounterFieldComponent {
   private readonly form = inject(FormGroupDirective);
 
   constructor() {
-    addIcons({ add, remove });
+    registerIcons({ add, remove });
   }
 
   get atMin(): boolean {

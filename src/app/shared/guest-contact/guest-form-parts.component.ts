@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { call, mail, navigate, person } from 'ionicons/icons';
+import call from '@icons/call.svg';
+import mail from '@icons/mail.svg';
+import navigate from '@icons/navigate.svg';
+import person from '@icons/person.svg';
 
+import { registerIcons } from '../icons';
 import { GSTIN_MAX_LENGTH, GuestContactControlName, fieldMessage } from './guest-contact';
 
 /** The parts bind to the guest form of the screen they stand in. */
@@ -31,7 +34,7 @@ abstract class GuestFormPart {
 export class GuestIdentityFieldsComponent extends GuestFormPart {
   constructor() {
     super();
-    addIcons({ person, call, mail });
+    registerIcons({ person, call, mail });
   }
 }
 
@@ -53,7 +56,7 @@ export class GuestGstinComponent extends GuestFormPart {
 
   constructor() {
     super();
-    addIcons({ navigate });
+    registerIcons({ navigate });
   }
 }
 

@@ -10,9 +10,11 @@ import {
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { addIcons } from 'ionicons';
-import { caretDown, checkmark, close } from 'ionicons/icons';
+import caretDown from '@icons/caret-down.svg';
+import checkmark from '@icons/checkmark.svg';
+import close from '@icons/close.svg';
 
+import { registerIcons } from '../icons';
 import { SelectableRecord, fieldText, filterRecords, sameRecord } from './searchable-select';
 
 /** What `selectChange` carries: the select itself and the record just chosen. */
@@ -68,7 +70,7 @@ export class SearchableSelectComponent<T extends SelectableRecord = SelectableRe
   private picked = false;
 
   constructor() {
-    addIcons({ caretDown, checkmark, close });
+    registerIcons({ caretDown, checkmark, close });
   }
 
   get shown(): T[] {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
+import alertCircle from '@icons/alert-circle.svg';
 
 import { CoachRecord, SeatCell, TourAmount, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { jsonCopy } from '../../services/json-copy';
+import { registerIcons } from '../../shared/icons';
 import {
   INCREASE_PASSENGERS_ALERT,
   coachTariffs,
@@ -54,7 +54,7 @@ export class TourSeatLayoutPage {
   seatsArray = '';
 
   constructor() {
-    addIcons({ alertCircle });
+    registerIcons({ alertCircle });
     this.selectedPackageservice = tourRecordOf(this.utilities.data) ?? ({} as TourBookingRecord);
     this.selectedPackageserive = jsonCopy(this.selectedPackageservice);
     this.seatLayoutChanged(coachOf(this.utilities.selectedCoach));

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
+import checkmarkCircle from '@icons/checkmark-circle.svg';
+
+import { registerIcons } from '../../shared/icons';
 
 /** The green card above a tour ticket; each screen gives its own heading. */
 @Component({
@@ -14,6 +15,6 @@ export class TourConfirmationCardComponent {
   @Input() heading = '';
 
   constructor() {
-    addIcons({ checkmarkCircle });
+    registerIcons({ checkmarkCircle });
   }
 }

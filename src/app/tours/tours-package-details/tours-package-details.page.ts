@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, Vie
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, calendar } from 'ionicons/icons';
+import arrowBack from '@icons/arrow-back.svg';
+import calendar from '@icons/calendar.svg';
 import { isEmpty } from 'lodash-es';
 
 import { HttpGetService } from '../../services/http-get.service';
@@ -12,6 +12,7 @@ import { UtilitiesService } from '../../services/utilities.service';
 import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
 import { dayText, pickedDay } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../services/json-copy';
+import { registerIcons } from '../../shared/icons';
 import { tourRecordOf } from '../tour-hand-over';
 import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
 
@@ -54,7 +55,7 @@ export class ToursPackageDetailsPage implements OnInit {
   private scrollTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ arrowBack, calendar });
+    registerIcons({ arrowBack, calendar });
     this.selectedPackageserive = jsonCopy(tourRecordOf(this.utilities.data)) ?? ({} as TourBookingRecord);
     const now = new Date();
     this.today = dayText(now);

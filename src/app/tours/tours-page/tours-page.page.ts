@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { calendar } from 'ionicons/icons';
+import calendar from '@icons/calendar.svg';
 import { isEmpty } from 'lodash-es';
 
 import { HttpGetService } from '../../services/http-get.service';
@@ -16,6 +15,7 @@ import {
 import { UtilitiesService } from '../../services/utilities.service';
 import { pickedDay } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../services/json-copy';
+import { registerIcons } from '../../shared/icons';
 import { PassengerKind } from '../tour-passengers';
 import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
 import {
@@ -78,7 +78,7 @@ export class ToursPagePage implements OnInit {
   private loaded?: LoadedJourney;
 
   constructor() {
-    addIcons({ calendar });
+    registerIcons({ calendar });
     const data = this.utilities.data;
     this.selectedPackageserive = isTourBookingRecord(data) ? jsonCopy(data) : ({} as TourBookingRecord);
     this.selectedPackageserive.inActiveDates = extendedInactiveDates(this.selectedPackageserive, new Date());

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { personAdd } from 'ionicons/icons';
+import personAdd from '@icons/person-add.svg';
 
 import { LoggerService } from '../../services/logger.service';
 import { PassengerRecord, SeatCell, StopRecord, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
+import { registerIcons } from '../../shared/icons';
 import { buildTourBookingRequest, tourPassengerKeys } from '../tour-booking-request';
 import { tourBookingRecordOf } from '../tour-hand-over';
 import {
@@ -39,7 +39,7 @@ export class ToursPassengerDetailsPage implements OnInit {
   passengerDetailsform!: PassengerDetailsForm;
 
   constructor() {
-    addIcons({ personAdd });
+    registerIcons({ personAdd });
     this.logger.debug('boardingPoints', this.boardingPoints);
   }
 

@@ -3,8 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { addDays } from 'date-fns';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { body, calendar, location, person, search } from 'ionicons/icons';
+import body from '@icons/body.svg';
+import calendar from '@icons/calendar.svg';
+import location from '@icons/location.svg';
+import person from '@icons/person.svg';
+import search from '@icons/search.svg';
 import { isEmpty } from 'lodash-es';
 import { timeout } from 'rxjs';
 
@@ -15,6 +18,7 @@ import { UtilitiesService } from '../../services/utilities.service';
 import { counterValue } from '../../shared/counter-value';
 import { dayText } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../services/json-copy';
+import { registerIcons } from '../../shared/icons';
 import { SearchableSelectChange } from '../../shared/searchable-select/searchable-select.component';
 import { JOURNEY_WINDOW_DAYS, servicesOfGroup } from '../tour-rules';
 
@@ -56,7 +60,7 @@ export class ToursSearchPage implements OnInit {
   readonly maxCheckInDate: string;
 
   constructor() {
-    addIcons({ body, calendar, location, person, search });
+    registerIcons({ body, calendar, location, person, search });
     const today = new Date();
     this.minCheckInDate = dayText(today);
     this.maxCheckInDate = dayText(addDays(today, JOURNEY_WINDOW_DAYS));
