@@ -2,13 +2,13 @@ import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext }
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { isFields } from './answer-checks';
 import { LoggerService } from './logger.service';
 import {
   HOTEL_DUPLICATE_TICKET_ENTRY,
   PaidTicketLookup,
   PaidTicketRoad,
   TOUR_DUPLICATE_TICKET_ENTRY,
-  isAnswerObject,
 } from './paid-ticket-lookup';
 import { UtilitiesService } from './utilities.service';
 
@@ -41,7 +41,7 @@ describe('PaidTicketLookup', () => {
       () =>
         new PaidTicketLookup<Ticket>({
           fetch,
-          isTicket: isAnswerObject,
+          isTicket: isFields,
           duplicateTicketEntry: HOTEL_DUPLICATE_TICKET_ENTRY,
           ...road,
         }),

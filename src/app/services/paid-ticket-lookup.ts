@@ -28,11 +28,6 @@ export interface PaidTicketRoad<T> {
   readonly alertFailure?: boolean;
 }
 
-/** An answer that is a JSON object (not a list, not null). */
-export function isAnswerObject(answer: unknown): answer is Record<string, unknown> {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
-}
-
 /**
  * The success screen's lookup of the ticket just paid for. A screen creates it in a field
  * initialiser (it injects what it needs and ends its request with the screen) and calls

@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 import checkmarkCircle from '@icons/checkmark-circle.svg';
 
+import { isFields } from '../../services/answer-checks';
 import { HttpGetService } from '../../services/http-get.service';
-import { HOTEL_DUPLICATE_TICKET_ENTRY, PaidTicketLookup, isAnswerObject } from '../../services/paid-ticket-lookup';
+import { HOTEL_DUPLICATE_TICKET_ENTRY, PaidTicketLookup } from '../../services/paid-ticket-lookup';
 import { doDateFormate } from '../../shared/date-field/day-text';
 import { HotelTicketDetails } from '../../services/hotel.records';
 import { registerIcons } from '../../shared/icons';
@@ -21,7 +22,7 @@ export class HotelSuccessPage implements OnInit {
 
   readonly lookup = new PaidTicketLookup<HotelTicketDetails>({
     fetch: (ticketNo) => this.httpGet.getHotelTicketDetails(ticketNo),
-    isTicket: isAnswerObject,
+    isTicket: isFields,
     duplicateTicketEntry: HOTEL_DUPLICATE_TICKET_ENTRY,
   });
 

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { HttpGetService } from '../../services/http-get.service';
-import { PaidTicketLookup, TOUR_DUPLICATE_TICKET_ENTRY, isAnswerObject } from '../../services/paid-ticket-lookup';
-import { TourTicketRecord } from '../../services/tour.records';
+import { PaidTicketLookup, TOUR_DUPLICATE_TICKET_ENTRY } from '../../services/paid-ticket-lookup';
+import { TourTicketRecord, isTourTicketRecord } from '../../services/tour.records';
 
 @Component({
   selector: 'app-tourpaymentsuccess',
@@ -18,7 +18,7 @@ export class TourpaymentsuccessPage implements OnInit {
 
   readonly lookup = new PaidTicketLookup<TourTicketRecord>({
     fetch: (ticketNo) => this.httpGet.getTourTicketDetails(ticketNo),
-    isTicket: isAnswerObject,
+    isTicket: isTourTicketRecord,
     duplicateTicketEntry: TOUR_DUPLICATE_TICKET_ENTRY,
     // The booking API's reason still shows; the screen itself says the ticket comes later.
     alertFailure: true,
