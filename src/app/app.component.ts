@@ -21,6 +21,7 @@ import { environment } from '../environments/environment';
 import { InAppBrowserService } from './native/in-app-browser.service';
 import { SplashScreenService } from './native/splash-screen.service';
 import { StatusBarService } from './native/status-bar.service';
+import { HOTEL_DUPLICATE_TICKET_ENTRY, TOUR_DUPLICATE_TICKET_ENTRY } from './services/menu-entries';
 import { DOCUMENT_VIEWER_OPTIONS, documentViewerUrl, OPERATOR_DOCUMENTS } from './services/operator-site';
 import { registerIcons } from './shared/icons';
 
@@ -88,7 +89,7 @@ export class AppComponent {
         icon: 'business',
         children: [
           { title: 'Hotel Booking', url: '/hotel-search', icon: 'checkmark' },
-          { title: 'Hotel Booking Duplicate Ticket', url: '/hotel-cancellation', icon: 'photos' },
+          { title: HOTEL_DUPLICATE_TICKET_ENTRY, url: '/hotel-cancellation', icon: 'photos' },
         ],
       },
       {
@@ -96,7 +97,7 @@ export class AppComponent {
         icon: 'ios-bus',
         children: [
           { title: 'Tour Booking', url: '/tours-search', icon: 'checkmark' },
-          { title: 'Tour Package Duplicate Ticket', url: '/tour-cancellation', icon: 'photos' },
+          { title: TOUR_DUPLICATE_TICKET_ENTRY, url: '/tour-cancellation', icon: 'photos' },
         ],
       },
       { title: 'Privacy Policy', url: '/', icon: 'ios-lock' },

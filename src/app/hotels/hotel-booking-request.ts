@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { localCalendarDate } from '../shared/date-field/day-text';
+import { localCalendarDate } from './stored-dates';
 import { joinValues, oneDecimal, withoutMissing } from '../shared/request-fields/request-fields';
 import { HotelBookingRecord, RoomEntry } from '../services/hotel.records';
 

@@ -5,12 +5,8 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { screenLifetime } from '../shared/testing/screen-lifetime';
 import { isFields } from './answer-checks';
 import { LoggerService } from './logger.service';
-import {
-  HOTEL_DUPLICATE_TICKET_ENTRY,
-  PaidTicketLookup,
-  PaidTicketRoad,
-  TOUR_DUPLICATE_TICKET_ENTRY,
-} from './paid-ticket-lookup';
+import { HOTEL_DUPLICATE_TICKET_ENTRY, TOUR_DUPLICATE_TICKET_ENTRY } from './menu-entries';
+import { PaidTicketLookup, PaidTicketRoad } from './paid-ticket-lookup';
 import { UtilitiesService } from './utilities.service';
 
 interface Ticket {

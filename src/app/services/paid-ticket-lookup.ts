@@ -5,10 +5,6 @@ import { Observable } from 'rxjs';
 import { LoggerService } from './logger.service';
 import { UtilitiesService } from './utilities.service';
 
-/** The side-menu entries through which a booked ticket can be asked for again. */
-export const HOTEL_DUPLICATE_TICKET_ENTRY = 'Hotel Booking Duplicate Ticket';
-export const TOUR_DUPLICATE_TICKET_ENTRY = 'Tour Package Duplicate Ticket';
-
 export const TICKET_UNAVAILABLE = 'Your ticket could not be loaded now.';
 
 /** The pointer to the menu entry that finds the ticket later. */

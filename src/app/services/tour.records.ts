@@ -2,7 +2,7 @@
 // on the way to the payment. They live beside the API client and the hand-over store that carry them.
 import { AssetRecord } from './api.models';
 import { Fields, isFields, optionalEntriesOf } from './answer-checks';
-import type { GuestAddressFields, GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
+import type { GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
 
 /** An identifier of the booking API: sent back exactly as received, text or number. */
 export type TourId = string | number;
@@ -91,6 +91,15 @@ export interface PackageDetailsResponse {
   boardingPoints?: StopRecord[];
   droppingPoints?: StopRecord[];
   coaches?: CoachRecord[];
+}
+
+/** The address the tour guest form adds to the contact fields. */
+export interface GuestAddressFields {
+  address?: string;
+  city?: string;
+  /** The value of a number field; empty text while the rows are hidden. */
+  pincode?: number | string;
+  country?: string;
 }
 
 /** The tour service record with what the tour screens add, in the order they add it. */

@@ -1,7 +1,4 @@
-import { HOTEL_DUPLICATE_TICKET_ENTRY } from '../../services/paid-ticket-lookup';
-
-/** The menu title that opens the duplicate-ticket form. */
-export const HOTEL_DUPLICATE_TICKET = HOTEL_DUPLICATE_TICKET_ENTRY;
+import { HOTEL_DUPLICATE_TICKET_ENTRY } from '../../services/menu-entries';
 
 /** Menu titles that get their own title over "coming soon". */
 const COMING_SOON_TITLES: readonly string[] = ['Hotel Booking Cancellation', 'Hotel Booking Reschedule'];
@@ -14,7 +11,7 @@ export interface TicketRequestMode {
 
 /** What the screen shows for the `serviceId` it was opened with. */
 export function ticketRequestMode(serviceId: string | null | undefined): TicketRequestMode {
-  if (serviceId === HOTEL_DUPLICATE_TICKET) {
+  if (serviceId === HOTEL_DUPLICATE_TICKET_ENTRY) {
     return { mainheader: serviceId, subheader: 'Enter Hotel Ticket Details', hotelduplicateTicket: true };
   }
   if (serviceId !== null && serviceId !== undefined && COMING_SOON_TITLES.includes(serviceId)) {

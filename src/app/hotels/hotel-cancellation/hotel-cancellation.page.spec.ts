@@ -4,17 +4,18 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { HOTEL_DUPLICATE_TICKET_ENTRY } from '../../services/menu-entries';
 import { HotelUrls } from '../../services/hotel-urls';
 import { UtilitiesService } from '../../services/utilities.service';
 import { typeInto } from '../../shared/testing/ion-input';
 import { dropIpEcho } from '../../shared/testing/ip-echo';
 import { HotelCancellationPage } from './hotel-cancellation.page';
 import { HotelCancellationPageModule } from './hotel-cancellation.module';
-import { HOTEL_DUPLICATE_TICKET, ticketRequestMode } from './hotel-cancellation.mode';
+import { ticketRequestMode } from './hotel-cancellation.mode';
 
 describe('ticketRequestMode', () => {
   it.each([
-    [HOTEL_DUPLICATE_TICKET, HOTEL_DUPLICATE_TICKET, 'Enter Hotel Ticket Details', true],
+    [HOTEL_DUPLICATE_TICKET_ENTRY, HOTEL_DUPLICATE_TICKET_ENTRY, 'Enter Hotel Ticket Details', true],
     ['Hotel Booking Cancellation', 'Hotel Booking Cancellation', '', false],
     ['Hotel Booking Reschedule', 'Hotel Booking Reschedule', '', false],
     ['Tour Package Duplicate Ticket', '', '', false],
@@ -31,7 +32,7 @@ describe('HotelCancellationPage', () => {
   let utilities: { data: unknown; showError: ReturnType<typeof vi.fn> };
   let navCtrl: { navigateForward: ReturnType<typeof vi.fn> };
 
-  function open(serviceId: string | null = HOTEL_DUPLICATE_TICKET) {
+  function open(serviceId: string | null = HOTEL_DUPLICATE_TICKET_ENTRY) {
     utilities = { data: undefined, showError: vi.fn() };
     navCtrl = { navigateForward: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
@@ -107,7 +108,7 @@ describe('HotelCancellationPage', () => {
     fixture.componentInstance.getOTP();
     http.expectOne((request) => request.url.startsWith(HotelUrls.GET_HOTEL_SEND_OTP)).flush('OK');
     fixture.detectChanges();
-    typeInto(fixture, 'otp', '04a8 2');
+    typeInto(fixture, 'otp', '04a8 2', { render: false });
     const otp = field(fixture, 'otp');
     expect(fixture.componentInstance.otpForm.controls.otp.value).toBe('0482');
     expect((otp as HTMLElement & { value: string }).value).toBe('0482');

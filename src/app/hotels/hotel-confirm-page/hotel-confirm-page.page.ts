@@ -4,7 +4,7 @@ import { HttpPostService } from '../../services/http-post.service';
 import { HOTEL_PAYMENT, PAID_NOTE } from '../../services/payment-hand-off';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { doDateFormate } from '../../shared/date-field/day-text';
+import { doDateFormate } from '../stored-dates';
 import { HotelBookingRequest, bookingCopy, buildHotelBookingRequest } from '../hotel-booking-request';
 import { HotelBookingRecord, isHotelBookingRecord } from '../../services/hotel.records';
 

@@ -4,8 +4,9 @@ import checkmarkCircle from '@icons/checkmark-circle.svg';
 
 import { isFields } from '../../services/answer-checks';
 import { HttpGetService } from '../../services/http-get.service';
-import { HOTEL_DUPLICATE_TICKET_ENTRY, PaidTicketLookup } from '../../services/paid-ticket-lookup';
-import { doDateFormate } from '../../shared/date-field/day-text';
+import { HOTEL_DUPLICATE_TICKET_ENTRY } from '../../services/menu-entries';
+import { PaidTicketLookup } from '../../services/paid-ticket-lookup';
+import { doDateFormate } from '../stored-dates';
 import { HotelTicketDetails } from '../../services/hotel.records';
 import { registerIcons } from '../../shared/icons';
 

@@ -1,4 +1,4 @@
-import { addDaysToDay, doDateFormate, localCalendarDate, parseDay, pickedDay, pickedTime, shownDay } from './day-text';
+import { addDaysToDay, parseDay, pickedDay, pickedTime, shownDay } from './day-text';
 
 describe('day texts', () => {
   it.each([
@@ -43,32 +43,5 @@ describe('day texts', () => {
     [null, null],
   ])('the wheel value %o is the time %o', (value, time) => {
     expect(pickedTime(value)).toBe(time);
-  });
-});
-
-describe('stored dates', () => {
-  it.each([
-    ['2027-03-10', '2027-03-10'],
-    ['2027-03-10T00:00:00', '2027-03-10'],
-    ['2027-03-10T23:30:00', '2027-03-10'],
-  ])('the request sends the local calendar day of %o', (stored, sent) => {
-    expect(localCalendarDate(stored)).toBe(sent);
-  });
-
-  it('the request sends the local calendar day of an instant', () => {
-    const instant = new Date(2027, 2, 10, 23, 30).toISOString();
-    expect(localCalendarDate(instant)).toBe('2027-03-10');
-  });
-
-  it.each([undefined, '', 'no date'])('leaves out a date that holds none: %o', (stored) => {
-    expect(localCalendarDate(stored)).toBeUndefined();
-  });
-
-  it.each([
-    ['2027-03-10', '2027-03-10'],
-    ['2027-03-10T23:30:00.000Z', '2027-03-10'],
-    ['2027-3-5', '2027-03-05'],
-  ])('the screens show %o as %o', (stored, shown) => {
-    expect(doDateFormate(stored)).toBe(shown);
   });
 });

@@ -8,12 +8,3 @@ export interface GuestContactFields {
   state?: string;
   remoteaddress?: string;
 }
-
-/** The address the tour guest form adds to the contact fields. */
-export interface GuestAddressFields {
-  address?: string;
-  city?: string;
-  /** The value of a number field; empty text while the rows are hidden. */
-  pincode?: number | string;
-  country?: string;
-}

@@ -3,12 +3,13 @@ import { ComponentFixture } from '@angular/core/testing';
 /**
  * Types into the ion-input bound to the form control `name` the way the kit reports it: the
  * element's value, then ionInput; with `leave`, ionBlur after it, as when the traveller moves on.
+ * The fixture then redraws, unless `render` is false (to see what the screen did before any redraw).
  */
 export function typeInto(
   fixture: ComponentFixture<unknown>,
   name: string,
   value: string,
-  { leave = false }: { leave?: boolean } = {},
+  { leave = false, render = true }: { leave?: boolean; render?: boolean } = {},
 ): void {
   const host: (HTMLElement & { value: string }) | null = (fixture.nativeElement as HTMLElement).querySelector(
     `ion-input[formcontrolname="${name}"]`,
@@ -21,5 +22,7 @@ export function typeInto(
   if (leave) {
     host.dispatchEvent(new CustomEvent('ionBlur'));
   }
-  fixture.detectChanges();
+  if (render) {
+    fixture.detectChanges();
+  }
 }

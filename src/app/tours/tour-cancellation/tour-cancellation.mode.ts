@@ -1,7 +1,4 @@
-import { TOUR_DUPLICATE_TICKET_ENTRY } from '../../services/paid-ticket-lookup';
-
-/** The menu title that opens the duplicate-ticket form. */
-export const TOUR_DUPLICATE_TICKET = TOUR_DUPLICATE_TICKET_ENTRY;
+import { TOUR_DUPLICATE_TICKET_ENTRY } from '../../services/menu-entries';
 
 export interface TourTicketRequestMode {
   mainheader: string;
@@ -12,7 +9,7 @@ export interface TourTicketRequestMode {
 /** What the screen shows for the `serviceId` it was opened with: any value is the title. */
 export function tourTicketRequestMode(serviceId: string | null | undefined): TourTicketRequestMode {
   const mainheader = serviceId ?? '';
-  return serviceId === TOUR_DUPLICATE_TICKET
+  return serviceId === TOUR_DUPLICATE_TICKET_ENTRY
     ? { mainheader, subheader: 'Enter Cancel Tour Ticket Details', tourduplicateTicket: true }
     : { mainheader, subheader: '', tourduplicateTicket: false };
 }

@@ -5,17 +5,18 @@ import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@ang
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
+import { TOUR_DUPLICATE_TICKET_ENTRY } from '../../services/menu-entries';
 import { TourUrls } from '../../services/tour-urls';
 import { UtilitiesService } from '../../services/utilities.service';
 import { typeInto } from '../../shared/testing/ion-input';
 import { dropIpEcho } from '../../shared/testing/ip-echo';
-import { TOUR_DUPLICATE_TICKET, tourTicketRequestMode } from './tour-cancellation.mode';
+import { tourTicketRequestMode } from './tour-cancellation.mode';
 import { TourCancellationPage } from './tour-cancellation.page';
 import { TourCancellationPageModule } from './tour-cancellation.module';
 
 describe('tourTicketRequestMode', () => {
   it.each([
-    [TOUR_DUPLICATE_TICKET, TOUR_DUPLICATE_TICKET, 'Enter Cancel Tour Ticket Details', true],
+    [TOUR_DUPLICATE_TICKET_ENTRY, TOUR_DUPLICATE_TICKET_ENTRY, 'Enter Cancel Tour Ticket Details', true],
     ['Tour Package Cancellation', 'Tour Package Cancellation', '', false],
     ['Hotel Booking Duplicate Ticket', 'Hotel Booking Duplicate Ticket', '', false],
     ['tour package duplicate ticket', 'tour package duplicate ticket', '', false],
@@ -32,7 +33,7 @@ describe('TourCancellationPage', () => {
   let navCtrl: { navigateForward: ReturnType<typeof vi.fn> };
   let queryParams: BehaviorSubject<ParamMap>;
 
-  function open(serviceId: string | null = TOUR_DUPLICATE_TICKET) {
+  function open(serviceId: string | null = TOUR_DUPLICATE_TICKET_ENTRY) {
     utilities = { tourdubplicateticket: undefined, showError: vi.fn() };
     navCtrl = { navigateForward: vi.fn().mockResolvedValue(true) };
     queryParams = new BehaviorSubject(convertToParamMap(serviceId === null ? {} : { serviceId }));
@@ -96,9 +97,9 @@ describe('TourCancellationPage', () => {
 
   it('follows a change of the query parameters while it lives', () => {
     const fixture = open(null);
-    queryParams.next(convertToParamMap({ serviceId: TOUR_DUPLICATE_TICKET }));
+    queryParams.next(convertToParamMap({ serviceId: TOUR_DUPLICATE_TICKET_ENTRY }));
     fixture.detectChanges();
-    expect(fixture.componentInstance.mainheader).toBe(TOUR_DUPLICATE_TICKET);
+    expect(fixture.componentInstance.mainheader).toBe(TOUR_DUPLICATE_TICKET_ENTRY);
     expect(text(fixture)).toContain('Enter Cancel Tour Ticket Details');
     expect(text(fixture)).not.toContain('coming soon');
   });

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { HttpGetService } from '../../services/http-get.service';
-import { PaidTicketLookup, TOUR_DUPLICATE_TICKET_ENTRY } from '../../services/paid-ticket-lookup';
+import { TOUR_DUPLICATE_TICKET_ENTRY } from '../../services/menu-entries';
+import { PaidTicketLookup } from '../../services/paid-ticket-lookup';
 import { TourTicketRecord, isTourTicketRecord } from '../../services/tour.records';
 
 @Component({

@@ -6,15 +6,11 @@ import { CountryRecord, StateRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
 import { TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
-import {
-  applyAddressRule,
-  guestAddressControls,
-  guestContactWithAddress,
-} from '../../shared/guest-contact/guest-address';
 import { agreeControl, guestIdentityControls, guestTaxControls } from '../../shared/guest-contact/guest-contact';
 import { GuestContactScreen } from '../../shared/guest-contact/guest-contact-screen';
 import { tourBookingRecordOf } from '../tour-hand-over';
 import { collectsProofs } from '../tour-passengers';
+import { applyAddressRule, guestAddressControls, guestContactWithAddress } from './guest-address';
 
 /** The tour guest form, controls in screen order: contact, address, GSTIN and state, terms. */
 function createTourGuestForm(

@@ -1,9 +1,9 @@
 import { FormGroup } from '@angular/forms';
 
 import { CountryRecord, StateRecord } from '../../services/api.models';
-import { countries } from '../testing/reference-lists';
+import { fieldMessage } from '../../shared/guest-contact/guest-contact';
+import { countries } from '../../shared/testing/reference-lists';
 import { applyAddressRule, guestAddressControls, guestContactWithAddress, presetCountry } from './guest-address';
-import { fieldMessage } from './guest-contact';
 
 function addressForm(countryList: CountryRecord[] | undefined, asked: boolean) {
   const form = new FormGroup(guestAddressControls(countryList));

@@ -1,8 +1,9 @@
 import { AbstractControl, FormControl, Validators } from '@angular/forms';
 
 import { CountryRecord } from '../../services/api.models';
-import { GuestContactValue, guestContactFields } from './guest-contact';
-import { GuestAddressFields, GuestContactFields } from './guest-contact.fields';
+import { GuestAddressFields } from '../../services/tour.records';
+import { GuestContactValue, guestContactFields } from '../../shared/guest-contact/guest-contact';
+import { GuestContactFields } from '../../shared/guest-contact/guest-contact.fields';
 
 /** The country select starts on this entry of the country list. */
 export const PRESET_COUNTRY_INDEX = 105;
