@@ -1,3 +1,4 @@
+import { DestroyRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 /** How long a screen waits for its redraw before it scrolls a just-updated part into view. */
@@ -17,4 +18,31 @@ export async function scrollToTopOf(
   const scroller = await content.getScrollElement();
   const top = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
   await content.scrollToPoint(0, top, 300);
+}
+
+/**
+ * Runs a screen's scrolls once the screen has redrawn (`SCROLL_DELAY_MS`). Created in a field
+ * initialiser of the screen; a screen left before the wait is over scrolls nothing.
+ */
+export class ScrollAfterRedraw {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.cancel());
+  }
+
+  /** `scroll` runs after the wait, so it finds the redrawn part. */
+  schedule(scroll: () => Promise<void>): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void scroll();
+    }, SCROLL_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  /** Drops the scrolls still waiting. */
+  cancel(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
 }

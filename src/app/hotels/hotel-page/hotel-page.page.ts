@@ -28,7 +28,7 @@ import square from '@icons/square.svg';
 import time from '@icons/time.svg';
 import water from '@icons/water.svg';
 
-import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
+import { ScrollAfterRedraw, scrollToTopOf } from '../../shared/content-scroll';
 import { dayText, parseDay } from '../../shared/date-field/day-text';
 import { registerIcons } from '../../shared/icons';
 import { OneWindowAtATime } from '../../shared/one-window';
@@ -99,7 +99,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
   continuebtn = true;
   readonly overviewButtons = OVERVIEW_BUTTONS;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly scrolls = new ScrollAfterRedraw();
   private left = false;
 
   constructor() {
@@ -149,8 +149,6 @@ export class HotelPagePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.left = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
   }
 
   private get stay(): Stay {
@@ -333,11 +331,8 @@ export class HotelPagePage implements OnInit, OnDestroy {
   }
 
   private scrollToCard(i: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      const card = this.host.nativeElement.querySelector(`#${CSS.escape(`${i}rooms`)}`);
-      void scrollToTopOf(this.content, card);
-    }, SCROLL_DELAY_MS);
-    this.timers.add(timer);
+    this.scrolls.schedule(() =>
+      scrollToTopOf(this.content, this.host.nativeElement.querySelector(`#${CSS.escape(`${i}rooms`)}`)),
+    );
   }
 }

@@ -1,20 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { FormArray, FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import close from '@icons/close.svg';
 import trash from '@icons/trash.svg';
 
-import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
+import { ScrollAfterRedraw, scrollToTopOf } from '../../shared/content-scroll';
 import { UtilitiesService } from '../../services/utilities.service';
 import { RoomEntry } from '../../services/hotel.records';
 import { registerIcons } from '../../shared/icons';
@@ -73,7 +64,7 @@ function selected<T>(event: Event): T {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class RoombookingInfoPage implements OnInit, OnDestroy {
+export class RoombookingInfoPage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly modalCtrl = inject(ModalController);
   private readonly formBuilder = inject(FormBuilder).nonNullable;
@@ -90,7 +81,7 @@ export class RoombookingInfoPage implements OnInit, OnDestroy {
   mainform!: FormGroup<RoomRowForm>;
   form!: FormGroup<{ roomtypes: FormArray<FormGroup<AddedRowForm>> }>;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly scrolls = new ScrollAfterRedraw();
 
   readonly arrayOne = arrayOne;
   readonly getAmountPerRoomWithTax = getAmountPerRoomWithTax;
@@ -134,11 +125,6 @@ export class RoombookingInfoPage implements OnInit, OnDestroy {
     if (this.selection.isEmpty) {
       void this.utilities.getAlert(ROOMS_NOT_AVAILABLE);
     }
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
   }
 
   mainForm(): void {
@@ -257,10 +243,6 @@ export class RoombookingInfoPage implements OnInit, OnDestroy {
   }
 
   private scrollToEnd(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void scrollToTopOf(this.content, this.endMarker?.nativeElement);
-    }, SCROLL_DELAY_MS);
-    this.timers.add(timer);
+    this.scrolls.schedule(() => scrollToTopOf(this.content, this.endMarker?.nativeElement));
   }
 }

@@ -9,7 +9,7 @@ import { isEmpty } from 'lodash-es';
 import { HttpGetService } from '../../services/http-get.service';
 import { CoachRecord, PackageFeatureRecord, StopRecord, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
-import { SCROLL_DELAY_MS, scrollToTopOf } from '../../shared/content-scroll';
+import { ScrollAfterRedraw, scrollToTopOf } from '../../shared/content-scroll';
 import { dayText, pickedDay } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../services/json-copy';
 import { registerIcons } from '../../shared/icons';
@@ -48,7 +48,7 @@ export class ToursPackageDetailsPage implements OnInit {
   droppingPoints: StopRecord[] = [];
   seatLayoutList: CoachRecord[] = [];
 
-  private scrollTimer?: ReturnType<typeof setTimeout>;
+  private readonly scrolls = new ScrollAfterRedraw();
 
   constructor() {
     registerIcons({ arrowBack, calendar });
@@ -59,7 +59,6 @@ export class ToursPackageDetailsPage implements OnInit {
     this.journeyDate = pickedDay(this.selectedPackageserive.checkInDate);
     this.finalDate = this.selectedPackageserive.effect_to;
     this.disabledDays = this.getInActiveDates();
-    this.destroyRef.onDestroy(() => clearTimeout(this.scrollTimer));
   }
 
   ngOnInit(): void {
@@ -154,10 +153,8 @@ export class ToursPackageDetailsPage implements OnInit {
   }
 
   private scrollToCoaches(): void {
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(
-      () => void scrollToTopOf(this.content, this.coachList?.nativeElement),
-      SCROLL_DELAY_MS,
-    );
+    // Only the latest answer's coach list is scrolled to.
+    this.scrolls.cancel();
+    this.scrolls.schedule(() => scrollToTopOf(this.content, this.coachList?.nativeElement));
   }
 }
