@@ -14,6 +14,7 @@ import {
 import { environment } from '../../environments/environment';
 import { PackageFeatureRecord, PassengerRecord, SeatCell, StopRecord } from '../services/tour.records';
 import { counterValue } from '../shared/counter-value';
+import { touchedMessage } from '../shared/field-message';
 import { NAME_PATTERN } from '../shared/guest-contact/guest-contact';
 import { joinValues } from '../shared/request-fields/request-fields';
 import { amountValue } from './tour-rules';
@@ -193,16 +194,11 @@ export function passengerMessage(
   name: PassengerControlName,
   kind: PassengerKind = 'adult',
 ): string | undefined {
-  if (!control?.touched || !control.errors) {
-    return undefined;
-  }
-  if (name === 'age' && control.errors['range'] && !control.errors['required']) {
+  if (name === 'age' && control?.touched && control.errors?.['range'] && !control.errors['required']) {
     const { min, max } = AGE_LIMITS[kind];
     return `${AGE_RANGE_MESSAGE[kind]} ${min} to ${max}`;
   }
-  const messages: Readonly<Record<string, string>> = PASSENGER_MESSAGES[name];
-  const failing = Object.keys(control.errors).find((key) => key in messages);
-  return failing === undefined ? undefined : messages[failing];
+  return touchedMessage(control, PASSENGER_MESSAGES[name]);
 }
 
 export interface PassengerCards {

@@ -4,6 +4,7 @@ import { GuestContactFields } from './guest-contact.fields';
 import { InAppBrowserService } from '../../native/in-app-browser.service';
 import { StateRecord } from '../../services/api.models';
 import { DOCUMENT_VIEWER_OPTIONS, documentViewerUrl, OPERATOR_DOCUMENTS } from '../../services/operator-site';
+import { touchedMessage } from '../field-message';
 
 /*
  * The guest contact part of the hotel and tour guest forms: validators, presets, messages and
@@ -49,12 +50,7 @@ export function fieldMessage(
   control: AbstractControl | null | undefined,
   name: GuestContactControlName,
 ): string | undefined {
-  if (!control?.touched || !control.errors) {
-    return undefined;
-  }
-  const messages: Readonly<Record<string, string>> = GUEST_CONTACT_MESSAGES[name];
-  const failing = Object.keys(control.errors).find((key) => key in messages);
-  return failing === undefined ? undefined : messages[failing];
+  return touchedMessage(control, GUEST_CONTACT_MESSAGES[name]);
 }
 
 /** Name, mobile number and e-mail, in form order. */
