@@ -10,10 +10,16 @@ tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 
 # Lossless WebP: the rendered pixels exactly (-exact keeps the colour under transparent areas),
-# at about half the bytes of the PNG.
+# at about half the bytes of the PNG. A third argument renders that many pixels square.
 webp() {
-  rsvg-convert "$1.svg" -o "$tmp/$1.png"
-  cwebp -quiet -lossless -z 9 -exact "$tmp/$1.png" -o "$out/$2"
+  rsvg-convert ${3:+-w "$3" -h "$3"} "$1.svg" -o "$tmp/$1${3:+-$3}.png"
+  cwebp -quiet -lossless -z 9 -exact "$tmp/$1${3:+-$3}.png" -o "$out/$2"
+}
+
+# JPEG, flattened on white since JPEG has no alpha.
+jpeg() {
+  rsvg-convert "$1.svg" | convert png:- -background white -flatten -strip \
+    -sampling-factor 4:2:0 -quality 82 "$out/$1.jpg"
 }
 
 webp qv-logo           qv-logo.webp
@@ -35,8 +41,7 @@ webp seat              seat.webp
 # The seat map draws the seat pictures as SVG; the legend shows them small.
 for n in 1 2 3 4; do
   cp "seat_$n.svg" "$out/seat_$n.svg"
-  rsvg-convert -w 36 -h 36 "seat_$n.svg" -o "$tmp/seat_$n-1.png"
-  cwebp -quiet -lossless -z 9 -exact "$tmp/seat_$n-1.png" -o "$out/seat_$n-1.webp"
+  webp "seat_$n" "seat_$n-1.webp" 36
 done
 cp seat_hover.svg "$out/seat_hover.svg"
 
@@ -44,16 +49,11 @@ cp seat_hover.svg "$out/seat_hover.svg"
 rsvg-convert favicon.svg -o "$out/icon/favicon.png"
 zopflipng -y -m --iterations=15 "$out/icon/favicon.png" "$out/icon/favicon.png" >/dev/null
 
-# The room picture ships as JPEG; flatten on white since JPEG has no alpha.
-rsvg-convert hotel-default.svg | convert png:- -background white -flatten -strip \
-  -sampling-factor 4:2:0 -quality 82 "$out/hotel-default.jpg"
-rsvg-convert tour-default.svg | convert png:- -background white -flatten -strip \
-  -sampling-factor 4:2:0 -quality 82 "$out/tour-default.jpg"
-# The tour list cards and the one-screen booking page.
-rsvg-convert tour-card-pic.svg | convert png:- -background white -flatten -strip \
-  -sampling-factor 4:2:0 -quality 82 "$out/tour-card-pic.jpg"
-rsvg-convert tour-page-pic.svg | convert png:- -background white -flatten -strip \
-  -sampling-factor 4:2:0 -quality 82 "$out/tour-page-pic.jpg"
+# The default room and tour pictures, the tour list cards and the one-screen booking page ship as JPEG.
+jpeg hotel-default
+jpeg tour-default
+jpeg tour-card-pic
+jpeg tour-page-pic
 # The one-screen booking page's legend names the small seat pictures under img/.
 for n in 1 2 3 4; do
   cp "$out/seat_$n-1.webp" "$out/img/seat_$n-1.webp"

@@ -1,5 +1,5 @@
-// Pieces of the benchmark that need no browser: which files are the first download, medians,
-// and the compressed copies a web host would send.
+// Pieces of the benchmark and the chunk budget that need no browser: which files are the first
+// download, medians, and the compressed copies a web host would send.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -39,6 +39,19 @@ export function initialScripts(html, read) {
   entryScripts(html).forEach(visit);
   return seen;
 }
+
+/** A built app's scripts: the first download, and every other script of the folder (the lazy chunks). */
+export function splitScripts(dir) {
+  const read = (file) => readFileSync(join(dir, file), 'utf8');
+  const initial = initialScripts(read('index.html'), read);
+  const lazy = readdirSync(dir).filter(
+    (file) => extname(file) === '.js' && !initial.includes(file) && statSync(join(dir, file)).isFile(),
+  );
+  return { initial, lazy };
+}
+
+/** Bytes as kilobytes with one decimal, e.g. "134.8 kB". */
+export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
 /** The middle value; for an even count, the mean of the two middle ones. */
 export function median(values) {

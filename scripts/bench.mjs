@@ -7,8 +7,8 @@
 // e.g. another checkout's www/ for a before/after comparison in one session. --json writes the
 // figures, --reports DIR each run's full Lighthouse report (lighthouse-N.json).
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, extname, join, resolve } from 'node:path';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
@@ -17,7 +17,7 @@ import lighthouse from 'lighthouse';
 
 // The end-to-end tests' finder: Debian's Chromium on the PATH, or CHROME_PATH.
 import { chromiumPath } from '../e2e/support/chromium.ts';
-import { initialScripts, median, precompress } from './bench-lib.mjs';
+import { kB, median, precompress, splitScripts } from './bench-lib.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -89,8 +89,6 @@ function sizes(files, wwwDir) {
   return { files: files.length, raw: total(''), gzip: total('.gz'), brotli: total('.br') };
 }
 
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-
 async function lighthouseRuns() {
   // Headless Chromium on a machine without a network: no background traffic, no GPU.
   const chromeFlags = [
@@ -161,11 +159,7 @@ async function main() {
   }
   precompress(wwwDir);
 
-  const html = readFileSync(join(wwwDir, 'index.html'), 'utf8');
-  const initial = initialScripts(html, (file) => readFileSync(join(wwwDir, file), 'utf8'));
-  const lazy = readdirSync(wwwDir).filter(
-    (file) => extname(file) === '.js' && !initial.includes(file) && statSync(join(wwwDir, file)).isFile(),
-  );
+  const { initial, lazy } = splitScripts(wwwDir);
   const initialSizes = sizes(initial, wwwDir);
   const lazySizes = sizes(lazy, wwwDir);
 

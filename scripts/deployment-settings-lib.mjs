@@ -40,9 +40,8 @@ function isStandInBuild(settings) {
  * need not wait 30 s); a build against real servers refuses a value from its environment and
  * never takes the stand-in's.
  */
-function resolveRequestTimeout(env, defaults, settings) {
+function resolveRequestTimeout(env, defaults, standIn) {
   const fromEnv = env.REQUEST_TIMEOUT_MS;
-  const standIn = isStandInBuild(settings);
   if (!standIn) {
     if (fromEnv !== undefined && fromEnv !== '' && Number(fromEnv) !== REQUEST_TIMEOUT_MS) {
       throw new Error('REQUEST_TIMEOUT_MS can only be changed for a build against the local stand-in');
@@ -73,10 +72,11 @@ export function resolveSettings(env, defaults) {
   if (!/^[A-Za-z0-9&$#]{36}$/.test(settings.API_AUTH_KEY)) {
     throw new Error('API_AUTH_KEY must be 36 letters, digits or the signs & $ #');
   }
-  settings.REQUEST_TIMEOUT_MS = resolveRequestTimeout(env, defaults, settings);
+  const standIn = isStandInBuild(settings);
+  settings.REQUEST_TIMEOUT_MS = resolveRequestTimeout(env, defaults, standIn);
   // Optional: frames the app shows that are not on the operator site (map pages, a payment gateway).
   // The local default (the stand-in's test page outside the operator site) is for stand-in builds only.
-  const frameDefault = isStandInBuild(settings) ? defaults.FRAME_URLS : '';
+  const frameDefault = standIn ? defaults.FRAME_URLS : '';
   settings.FRAME_URLS = (env.FRAME_URLS || frameDefault || '')
     .split(/\s+/)
     .filter(Boolean)

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { contentSecurityPolicy, renderIndex, renderModule, resolveSettings } from './deployment-settings-lib.mjs';
+import {
+  URL_KEYS,
+  contentSecurityPolicy,
+  renderIndex,
+  renderModule,
+  resolveSettings,
+} from './deployment-settings-lib.mjs';
 
 const defaults = JSON.parse(readFileSync(new URL('../settings.local.json', import.meta.url), 'utf8'));
 const KEY = 'Ab1&Cd2$Ef3#Gh4&Ij5$Kl6#Mn7&Op8$Qr9#';
@@ -26,12 +32,7 @@ describe('deployment settings', () => {
   });
 
   it('gives a build against real servers the full request time-out, whatever the local default says', () => {
-    const real = Object.fromEntries(
-      ['SERVER_URL', 'CMS_URL', 'PAYMENT_APP_URL', 'IP_ECHO_URL', 'DOC_VIEWER_URL', 'STORE_URL'].map((key) => [
-        key,
-        `https://${key.toLowerCase()}.vorel.example`,
-      ]),
-    );
+    const real = Object.fromEntries(URL_KEYS.map((key) => [key, `https://${key.toLowerCase()}.vorel.example`]));
     assert.equal(resolveSettings({ ...real, API_AUTH_KEY: KEY }, defaults).REQUEST_TIMEOUT_MS, 30000);
     assert.equal(
       resolveSettings({ ...real, API_AUTH_KEY: KEY, REQUEST_TIMEOUT_MS: '30000' }, defaults).REQUEST_TIMEOUT_MS,

@@ -2,6 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sendUserError } from './reply';
 
+/** The booking API's tenant (`tenantId`). */
+export const TENANT = '1';
+
 /** The booking user (`booking_user_id`) that most booking requests name as `userId`. */
 export const BOOKING_USER = '923';
 

@@ -18,3 +18,22 @@ export function isHhmm(text: string): boolean {
 export function hhmmWithColon(text: string): string {
   return `${text.slice(0, 2)}:${text.slice(2)}`;
 }
+
+/** Digits only, as a number; undefined for anything else (a sign, a point, blanks, the empty text). */
+export function wholeNumber(text: string): number | undefined {
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** The booking API's checks of the guest who books: the UserError text, or undefined when they pass. */
+export function guestContactProblem(name: string, mobile: number, email: string): string | undefined {
+  if (name.trim() === '') {
+    return 'Guest name missing';
+  }
+  if (!Number.isInteger(mobile) || !/^\d{10}$/.test(String(mobile))) {
+    return 'Mobile No Not Valid';
+  }
+  if (!/^[^@\s]+@[^@\s]+$/.test(email)) {
+    return 'Email Id Not Valid';
+  }
+  return undefined;
+}

@@ -3,9 +3,14 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
+import { dropIpEcho } from '../shared/testing/ip-echo';
 import { amountOf, countOf, idOf, textOf } from './answer-checks';
+import { CMSURLS } from './cms-urls';
+import { CommonUrls } from './common-urls';
+import { HotelUrls } from './hotel-urls';
 import { HttpGetService } from './http-get.service';
 import { HttpPostService } from './http-post.service';
+import { TourUrls } from './tour-urls';
 import { SERVICE_DOWN_RETRY_LATER, SERVICE_DOWN_RETRY_SOMETIME, errorMessageFor } from './utilities.service';
 
 describe('field readers', () => {
@@ -33,9 +38,6 @@ describe('field readers', () => {
     expect(idOf(7)).toBe(7);
   });
 });
-
-const API = 'http://localhost:8100/booking/api';
-const CMS = 'http://localhost:8100/cms';
 
 type Outcome = { answer: unknown } | { alert: string | undefined };
 
@@ -65,13 +67,13 @@ describe('answers of the hotel and common endpoints', () => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     get = TestBed.inject(HttpGetService);
     post = TestBed.inject(HttpPostService);
-    TestBed.inject(HttpTestingController).expectOne('http://localhost:8100/ip/').flush({});
+    dropIpEcho(TestBed.inject(HttpTestingController));
   });
 
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  const ROOMS = `${API}/hotels/getRoomAvailabilityInHotel`;
-  const HOTELS = `${API}/hotels/getHotelAvailabilityInCity`;
+  const ROOMS = HotelUrls.GET_ROOM_AVAILABILITY_IN_HOTEL;
+  const HOTELS = HotelUrls.GET_HOTEL_AVAILABILITY_IN_CITY;
   const room = {
     room_type_id: 11,
     room_type_code: '07',
@@ -98,42 +100,42 @@ describe('answers of the hotel and common endpoints', () => {
     [
       'cities: null entries dropped',
       () => get.getHotelCities(),
-      `${API}/hotels/getActiveCities`,
+      HotelUrls.GET_HOTEL_CITIES,
       [null, { city_id: 24, city_code: 'KRB', city_name: 'Karsten Bay' }, 5],
       { answer: [{ city_id: 24, city_code: 'KRB', city_name: 'Karsten Bay' }] },
     ],
     [
       'cities: a name that is a number, a missing code',
       () => get.getHotelCities(),
-      `${API}/hotels/getActiveCities`,
+      HotelUrls.GET_HOTEL_CITIES,
       [{ city_id: '11', city_name: 404 }],
       { answer: [{ city_id: '11', city_code: '', city_name: '404' }] },
     ],
     [
       'cities: an error body with status 200',
       () => get.getHotelCities(),
-      `${API}/hotels/getActiveCities`,
+      HotelUrls.GET_HOTEL_CITIES,
       { type: 'UserError', error: 'No cities' },
       { alert: 'No cities' },
     ],
     [
       'cities: an AppError body with status 200',
       () => get.getHotelCities(),
-      `${API}/hotels/getActiveCities`,
+      HotelUrls.GET_HOTEL_CITIES,
       { type: 'AppError', error: 'x' },
       { alert: SERVICE_DOWN_RETRY_SOMETIME },
     ],
     [
       'cities: an object that is no list',
       () => get.getHotelCities(),
-      `${API}/hotels/getActiveCities`,
+      HotelUrls.GET_HOTEL_CITIES,
       { cities: [] },
       { alert: SERVICE_DOWN_RETRY_LATER },
     ],
     [
       'cities: an empty body',
       () => get.getHotelCities(),
-      `${API}/hotels/getActiveCities`,
+      HotelUrls.GET_HOTEL_CITIES,
       null,
       { alert: SERVICE_DOWN_RETRY_LATER },
     ],
@@ -227,21 +229,21 @@ describe('answers of the hotel and common endpoints', () => {
     [
       'ticket details: amounts as received, other types left out',
       () => get.getHotelTicketDetails('VH1'),
-      `${API}/hotels/getHotelTicketDetails`,
+      HotelUrls.GET_HOTEL_TICKET_DETAILS,
       { Invoice_No: 'VH1', total_amount: '980.00', Name: 7, Contact_No: { n: 1 } },
       { answer: { Invoice_No: 'VH1', total_amount: '980.00', Name: '7' } },
     ],
     [
       'ticket details: a list where a record is expected',
       () => get.getHotelTicketDetails('VH1'),
-      `${API}/hotels/getHotelTicketDetails`,
+      HotelUrls.GET_HOTEL_TICKET_DETAILS,
       [],
       { alert: SERVICE_DOWN_RETRY_LATER },
     ],
     [
       'ticket details: an empty body',
       () => get.getHotelTicketDetails('VH1'),
-      `${API}/hotels/getHotelTicketDetails`,
+      HotelUrls.GET_HOTEL_TICKET_DETAILS,
       null,
       { alert: SERVICE_DOWN_RETRY_LATER },
     ],
@@ -249,21 +251,21 @@ describe('answers of the hotel and common endpoints', () => {
     [
       'ticket: null rooms dropped, a GST number as text',
       () => get.verifyOtpAndGetData('VH1', '012345', 'P'),
-      `${API}/hotels/verifyOtpAndGetData`,
+      HotelUrls.GET_VERIFY_OTP_AND_GET_DATA,
       { Invoice_No: 'VH1', GST: 29, rooms: [null, { type_name: 'Deluxe', Qty: '1', Total_amount: 490 }] },
       { answer: { Invoice_No: 'VH1', GST: '29', rooms: [{ type_name: 'Deluxe', Qty: '1', Total_amount: 490 }] } },
     ],
     [
       'ticket: rooms that are no list',
       () => get.verifyOtpAndGetData('VH1', '012345', 'P'),
-      `${API}/hotels/verifyOtpAndGetData`,
+      HotelUrls.GET_VERIFY_OTP_AND_GET_DATA,
       { Invoice_No: 'VH1', rooms: 'none' },
       { answer: { Invoice_No: 'VH1' } },
     ],
     [
       'ticket: an answer without a ticket number is none',
       () => get.verifyOtpAndGetData('VH1', '012345', 'P'),
-      `${API}/hotels/verifyOtpAndGetData`,
+      HotelUrls.GET_VERIFY_OTP_AND_GET_DATA,
       { type: 'UserError', error: 'Wrong Otp!' },
       { answer: null },
     ],
@@ -271,28 +273,28 @@ describe('answers of the hotel and common endpoints', () => {
     [
       'send OTP: "OK"',
       () => get.sendHotelCancellationOtpNew('VH1', 9876543210, 'P'),
-      `${API}/hotels/sendOtp`,
+      HotelUrls.GET_HOTEL_SEND_OTP,
       'OK',
       { answer: 'OK' },
     ],
     [
       'send OTP: an object is no "OK"',
       () => get.sendHotelCancellationOtpNew('VH1', 9876543210, 'P'),
-      `${API}/hotels/sendOtp`,
+      HotelUrls.GET_HOTEL_SEND_OTP,
       { status: 'OK' },
       { answer: null },
     ],
     [
       'app version: a number as received',
       () => get.getUpdatedVersionCode(),
-      `${API}/getAppVersion`,
+      HotelUrls.GET_APP_VERSION_CODE,
       103,
       { answer: 103 },
     ],
     [
       'app version: an object',
       () => get.getUpdatedVersionCode(),
-      `${API}/getAppVersion`,
+      HotelUrls.GET_APP_VERSION_CODE,
       { version: '1.0.3' },
       { answer: null },
     ],
@@ -300,14 +302,14 @@ describe('answers of the hotel and common endpoints', () => {
     [
       'asset: a list is no content',
       () => get.getAssetData('OMB-AUREL'),
-      `${CMS}/asset/findByAssetCode`,
+      CMSURLS.GET_ASSETDATA_URL,
       [],
       { answer: null },
     ],
     [
       'asset: null libraries and docs dropped, texts kept',
       () => get.getAssetData('OMB-AUREL'),
-      `${CMS}/asset/findByAssetCode`,
+      CMSURLS.GET_ASSETDATA_URL,
       {
         imagePath: 'p/a.jpg',
         jsonContent: { location: 5, HotelAmenities: 'BAR,WIFI' },
@@ -324,7 +326,7 @@ describe('answers of the hotel and common endpoints', () => {
     [
       'asset: libraries that are no list',
       () => get.getAssetData('OMB-AUREL'),
-      `${CMS}/asset/findByAssetCode`,
+      CMSURLS.GET_ASSETDATA_URL,
       { imagePath: 'p/a.jpg', assetLibs: {} },
       { answer: { imagePath: 'p/a.jpg' } },
     ],
@@ -332,21 +334,21 @@ describe('answers of the hotel and common endpoints', () => {
     [
       'states: null entries dropped, a name that is a number',
       () => get.getStates(),
-      `${API}/getAllStates`,
+      CommonUrls.GET_ALL_STATES,
       [null, { state_name: 'Kerala' }, { state_name: 12 }],
       { answer: [{ state_name: 'Kerala' }, { state_name: '12' }] },
     ],
     [
       'states: an error body with status 200',
       () => get.getStates(),
-      `${API}/getAllStates`,
+      CommonUrls.GET_ALL_STATES,
       { type: 'UserError', error: 'none' },
       { alert: 'none' },
     ],
     [
       'countries: null entries dropped',
       () => get.getCountries(),
-      `${API}/getAllCountries`,
+      CommonUrls.GET_ALL_COUNTRIES,
       [{ country_name: 'India' }, null],
       { answer: [{ country_name: 'India' }] },
     ],
@@ -354,14 +356,14 @@ describe('answers of the hotel and common endpoints', () => {
     [
       'hotel pre-payment: an answer that is no record has no tracking id',
       () => post.processHotelPrePayment({}),
-      `${API}/hotels/processHotelPrePayment`,
+      HotelUrls.POST_PROCESS_HOTEL_PRE_PAYMENT,
       'VTRK1',
       { answer: {} },
     ],
     [
       'hotel pre-payment: the tracking id as received',
       () => post.processHotelPrePayment({}),
-      `${API}/hotels/processHotelPrePayment`,
+      HotelUrls.POST_PROCESS_HOTEL_PRE_PAYMENT,
       { booking_unique_id: 1001 },
       { answer: { booking_unique_id: 1001 } },
     ],
@@ -369,21 +371,21 @@ describe('answers of the hotel and common endpoints', () => {
     [
       'tour groups: null entries dropped',
       () => get.getTourPacakgeGroupTypes(),
-      `${API}/tours/getTourGroupCodes`,
+      TourUrls.GET_TOUR_GROUP_CODES,
       [null, { day_group_code: 'D1', day_group_desc: 'One day' }],
       { answer: [{ day_group_code: 'D1', day_group_desc: 'One day' }] },
     ],
     [
       'tour services: an error body with status 200',
       () => get.getAllTourServices('TOUR'),
-      `${API}/tours/getAllTourServiceDetails`,
+      TourUrls.GET_ALL_TOUR_SERVICE_DETAILS,
       { type: 'AppError', error: 'x' },
       { alert: SERVICE_DOWN_RETRY_SOMETIME },
     ],
     [
       'tour services: nested lists without null entries',
       () => get.getAllTourServices('TOUR'),
-      `${API}/tours/getAllTourServiceDetails`,
+      TourUrls.GET_ALL_TOUR_SERVICE_DETAILS,
       [
         {
           service_code: 5,
@@ -397,7 +399,7 @@ describe('answers of the hotel and common endpoints', () => {
     [
       'package details: lists that are no lists, null stops and a null seat',
       () => get.getTourPackageDetails(5, 1, '2027-02-01'),
-      `${API}/tours/getPackageDetails`,
+      TourUrls.GET_TOUR_PACKAGE_DETAILS,
       {
         boardingPoints: [null, { location_id: 3 }],
         droppingPoints: {},
@@ -413,14 +415,14 @@ describe('answers of the hotel and common endpoints', () => {
     [
       'package details: a list where a record is expected',
       () => get.getTourPackageDetails(5, 1, '2027-02-01'),
-      `${API}/tours/getPackageDetails`,
+      TourUrls.GET_TOUR_PACKAGE_DETAILS,
       [],
       { alert: SERVICE_DOWN_RETRY_LATER },
     ],
     [
       'tour ticket: null passengers dropped',
       () => get.getTourTicketDetails('TT1'),
-      `${API}/tours/getTourTicketData`,
+      TourUrls.GET_TOUR_TICKET_DETAILS,
       { Invoice_No: 'TT1', touristDetails: [null, { Passenger_Name: 'A' }] },
       { answer: { Invoice_No: 'TT1', touristDetails: [{ Passenger_Name: 'A' }] } },
     ],

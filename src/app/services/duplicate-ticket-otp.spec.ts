@@ -1,7 +1,6 @@
-import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 
+import { screenLifetime } from '../shared/testing/screen-lifetime';
 import {
   buildTicketRequestForm,
   digitsOnly,
@@ -19,7 +18,7 @@ interface Ticket {
 /** A protocol whose requests answer only when the test says so. */
 function setUp(reactions: { send?: FailureReactions; verify?: FailureReactions } = {}) {
   // The screen whose lifetime the requests share.
-  const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const screen = screenLifetime();
   const sent: { ticketNo: string; phNo: number | null; answer: Subject<unknown> }[] = [];
   const verified: { ticketNo: string; otp: string; answer: Subject<unknown> }[] = [];
   const options: DuplicateTicketOtpOptions<Ticket> = {
@@ -43,10 +42,10 @@ function setUp(reactions: { send?: FailureReactions; verify?: FailureReactions }
     },
     verifyFailures: reactions.verify ?? { clearing: { 'Wrong Otp!': 'otp' }, alertOthers: false },
     showError: vi.fn(),
-    destroyRef: screen.get(DestroyRef),
+    destroyRef: screen.destroyRef,
   };
   const otp = new DuplicateTicketOtp(options);
-  return { otp, options, sent, verified, leave: () => screen.destroy() };
+  return { otp, options, sent, verified, leave: screen.leave };
 }
 
 /** Fills the request form as a traveller would. */

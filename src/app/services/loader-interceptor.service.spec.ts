@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subscription, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { IP_ECHO_URL, dropIpEcho } from '../shared/testing/ip-echo';
 import { HttpGetService } from './http-get.service';
 import { HttpPostService } from './http-post.service';
 
@@ -128,7 +129,7 @@ describe('LoaderInterceptorService', () => {
 
     it('gives up on the IP echo too, leaving the device address unset and no overlay', () => {
       const get = TestBed.inject(HttpGetService);
-      const echo = backend.expectOne('http://localhost:8100/ip/');
+      const echo = backend.expectOne(IP_ECHO_URL);
       vi.advanceTimersByTime(environment.requestTimeoutMs);
       expect(echo.cancelled).toBe(true);
       expect(get.ipAddress).toBeUndefined();
@@ -149,7 +150,7 @@ describe('LoaderInterceptorService', () => {
       (_case, send, path) => {
         const get = TestBed.inject(HttpGetService);
         const post = TestBed.inject(HttpPostService);
-        backend.expectOne('http://localhost:8100/ip/').flush({});
+        dropIpEcho(backend);
         utilities.dismissLoading.mockClear();
         let failure: unknown;
         let answered = false;
@@ -171,7 +172,7 @@ describe('LoaderInterceptorService', () => {
 
     it('lets an answer that comes in time through, with no failure later', () => {
       const get = TestBed.inject(HttpGetService);
-      backend.expectOne('http://localhost:8100/ip/').flush({});
+      dropIpEcho(backend);
       let states: unknown;
       let failure: unknown;
       get.getStates().subscribe({ next: (list) => (states = list), error: (e: unknown) => (failure = e) });

@@ -1,7 +1,8 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { screenLifetime } from '../shared/testing/screen-lifetime';
 import { isFields } from './answer-checks';
 import { LoggerService } from './logger.service';
 import {
@@ -31,11 +32,9 @@ describe('PaidTicketLookup', () => {
     });
   });
 
-  afterEach(() => TestBed.resetTestingModule());
-
   /** A lookup as a success screen holds it, with the screen's lifetime. */
   function screen(road: Partial<PaidTicketRoad<Ticket>> = {}) {
-    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const { injector, leave } = screenLifetime();
     const lookup = runInInjectionContext(
       injector,
       () =>
@@ -46,7 +45,7 @@ describe('PaidTicketLookup', () => {
           ...road,
         }),
     );
-    return { lookup, leave: () => injector.destroy() };
+    return { lookup, leave };
   }
 
   it('looks the ticket up by the id of the payment return', () => {

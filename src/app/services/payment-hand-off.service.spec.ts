@@ -1,4 +1,4 @@
-import { EnvironmentInjector, NgZone, createEnvironmentInjector } from '@angular/core';
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,6 +6,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { BrowserEvent, BrowserWindow, InAppBrowserService } from '../native/in-app-browser.service';
+import { screenLifetime } from '../shared/testing/screen-lifetime';
 import { LoggerService } from './logger.service';
 import { HOTEL_PAYMENT, PAYMENT_BROWSER_OPTIONS, PaymentProfile, TOUR_PAYMENT } from './payment-hand-off';
 import { PaymentHandOffService } from './payment-hand-off.service';
@@ -104,14 +105,17 @@ describe('PaymentHandOffService', () => {
     handOff = TestBed.inject(PaymentHandOffService);
   });
 
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => vi.useRealTimers());
 
   function payHotel(answer: Observable<unknown> = of({ booking_unique_id: 'TRK9' })): FakeWindow {
     handOff.pay(HOTEL_PAYMENT, () => answer);
     return windows.at(-1) as FakeWindow;
+  }
+
+  /** A hand-off as a confirmation screen holds it, with the screen's lifetime. */
+  function screenHandOff() {
+    const { injector, leave } = screenLifetime([PaymentHandOffService]);
+    return { handOff: injector.get(PaymentHandOffService), leave };
   }
 
   it('opens the payment start page in the in-app browser without bars', () => {
@@ -273,22 +277,15 @@ describe('PaymentHandOffService', () => {
 
     it('each screen has its own paid flag', () => {
       payHotel().load(`${site}/paymentReturn?status=OK&id=T77`);
-      const screen = createEnvironmentInjector([PaymentHandOffService], TestBed.inject(EnvironmentInjector));
-      const other = screen.get(PaymentHandOffService);
+      const { handOff: other, leave } = screenHandOff();
       expect(other.paid).toBe(false);
       expect(other.pay(TOUR_PAYMENT, () => of({ trackingid: 'TT5' }))).toBe(true);
       expect(browser.create).toHaveBeenCalledTimes(2);
-      screen.destroy();
+      leave();
     });
   });
 
   describe('when the confirmation screen is left', () => {
-    /** A hand-off as a confirmation screen holds it, with the screen's lifetime. */
-    function screenHandOff() {
-      const screen = createEnvironmentInjector([PaymentHandOffService], TestBed.inject(EnvironmentInjector));
-      return { handOff: screen.get(PaymentHandOffService), leave: () => screen.destroy() };
-    }
-
     it.each<[string, Subject<unknown>, (answer: Subject<unknown>) => void]>([
       ['answered', new Subject(), (answer) => answer.next({ booking_unique_id: 'TRK9' })],
       ['failed', new Subject(), (answer) => answer.error({ status: 500, error: { type: 'AppError', error: 'x' } })],

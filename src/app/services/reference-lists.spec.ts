@@ -1,23 +1,10 @@
-import { DestroyRef } from '@angular/core';
 import { Subject } from 'rxjs';
 
+import { screenLifetime } from '../shared/testing/screen-lifetime';
 import { CountryRecord, StateRecord } from './api.models';
 import { HttpGetService } from './http-get.service';
 import { loadCountryList, loadStateList } from './reference-lists';
 import { UtilitiesService } from './utilities.service';
-
-/** A destroy handle the test ends by hand. */
-function screen() {
-  const callbacks: (() => void)[] = [];
-  const destroyRef: DestroyRef = {
-    onDestroy: (callback: () => void) => {
-      callbacks.push(callback);
-      return () => undefined;
-    },
-    destroyed: false,
-  } as unknown as DestroyRef;
-  return { destroyRef, destroy: () => callbacks.forEach((callback) => callback()) };
-}
 
 describe.each([
   ['states', 'getStates', loadStateList, { state_name: 'Kerala' }],
@@ -34,7 +21,7 @@ describe.each([
   });
 
   it('keeps a copy of a non-empty answer', () => {
-    load(httpGet, utilities, screen().destroyRef);
+    load(httpGet, utilities, screenLifetime().destroyRef);
     const list = [entry];
     answer.next(list);
     expect(utilities[property]).toEqual([entry]);
@@ -47,15 +34,15 @@ describe.each([
   ])('%s leaves the earlier list and alerts nothing', (_case, settle) => {
     const earlier = [entry];
     Object.assign(utilities, { [property]: earlier });
-    load(httpGet, utilities, screen().destroyRef);
+    load(httpGet, utilities, screenLifetime().destroyRef);
     settle(answer);
     expect(utilities[property]).toBe(earlier);
   });
 
   it('stops listening when the screen that asked is gone', () => {
-    const { destroyRef, destroy } = screen();
+    const { destroyRef, leave } = screenLifetime();
     load(httpGet, utilities, destroyRef);
-    destroy();
+    leave();
     answer.next([entry]);
     expect(utilities[property]).toBeUndefined();
   });

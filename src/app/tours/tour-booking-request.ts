@@ -18,7 +18,7 @@ import {
   getSeatsString2,
 } from './tour-passengers';
 
-export const TOUR_PRODUCT_INFO = 'TOUR_NEW_BOOKING';
+const TOUR_PRODUCT_INFO = 'TOUR_NEW_BOOKING';
 
 /** Keys 1 to 12: the journey and its passengers. */
 export type TourPassengerKeys = Pick<

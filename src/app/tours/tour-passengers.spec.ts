@@ -1,5 +1,7 @@
-import { PassengerRecord, SeatCell, StopRecord } from '../services/tour.records';
+import { PassengerRecord, StopRecord } from '../services/tour.records';
 import { everyText } from '../shared/testing/every-text';
+import { PUBLISHED_NAME } from '../shared/testing/published-patterns';
+import { seatCell } from './testing/seat-cell';
 import {
   ID_PROOF_TYPES,
   PassengerGroup,
@@ -15,19 +17,12 @@ import {
   seatNumberOf,
 } from './tour-passengers';
 
-/** The operator's published adult name pattern, as it was written. */
-const PUBLISHED_ADULT_NAME = /^[A-Za-z](([.]|[ ]?[a-zA-Z]+)*)$/;
-
-const seat = (seatno: number, adult_tariff: number | string, child_tariff: number | string): SeatCell => ({
-  seatno,
-  seattype: 'PS',
-  availability: 1,
-  adult_tariff,
-  child_tariff,
-});
-
 // Picked in this order: 14, 15, then 9.
-const SEATS = [seat(14, 950, 475), seat(15, '950.5', 480), seat(9, 900, '450.25')];
+const SEATS = [
+  seatCell(14, { adult_tariff: 950, child_tariff: 475 }),
+  seatCell(15, { adult_tariff: '950.5', child_tariff: 480 }),
+  seatCell(9, { adult_tariff: 900, child_tariff: '450.25' }),
+];
 const STOPS: StopRecord[] = [
   { location_id: 31, location_name: 'Harbour Gate', boarding_time: '06:30' },
   { location_id: '32', location_name: 'Old Mint Square' },
@@ -188,7 +183,7 @@ describe('passenger validators and messages', () => {
     const control = createAdult(SEATS[0], 0).controls.name;
     const differing = [...everyText(['a', 'B', '.', ' ', '1', "'"], 7)].filter((text) => {
       control.setValue(text);
-      return control.valid !== PUBLISHED_ADULT_NAME.test(text);
+      return control.valid !== PUBLISHED_NAME.test(text);
     });
     expect(differing).toEqual([]);
   });

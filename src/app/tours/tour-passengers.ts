@@ -22,7 +22,7 @@ import { amountValue } from './tour-rules';
  * The adult name rule. The operator publishes it as ^[A-Za-z](([.]|[ ]?[a-zA-Z]+)*)$, the same
  * pattern as the guest name, whose linear-time form accepts exactly the same texts.
  */
-export const ADULT_NAME_PATTERN = NAME_PATTERN;
+const ADULT_NAME_PATTERN = NAME_PATTERN;
 
 /** A proof number takes no more characters than this. */
 export const PROOF_NUMBER_MAX_LENGTH = 30;
@@ -56,7 +56,7 @@ export function collectsProofs(collectProofId: unknown): boolean {
 }
 
 /** The label of a passenger's seat, e.g. "Seat 14"; empty without a seat, so the card stays invalid. */
-export function seatCardLabel(cell: SeatCell | undefined): string {
+function seatCardLabel(cell: SeatCell | undefined): string {
   return cell === undefined ? '' : `Seat ${cell.seatno}`;
 }
 
@@ -99,7 +99,7 @@ export type PassengerValue = ReturnType<PassengerGroup['getRawValue']>;
  * The proof rule of a passenger group: each time the group is validated it makes the two proof
  * controls required, or clears their validators, by `collect_proof_id`.
  */
-export function validateId(collectProofId: unknown): ValidatorFn {
+function validateId(collectProofId: unknown): ValidatorFn {
   const required = collectsProofs(collectProofId);
   return (group: AbstractControl): null => {
     for (const name of ['proofType', 'proofNumber'] as const) {

@@ -17,7 +17,7 @@ import {
 export const JOURNEY_WINDOW_DAYS = 200;
 
 /** The weekday codes of `days`, Sunday first (the index is date-fns' `getDay`). */
-export const WEEKDAY_CODES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
+const WEEKDAY_CODES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
 export type WeekdayCode = (typeof WEEKDAY_CODES)[number];
 
 /**
@@ -45,7 +45,7 @@ export function servicesOfGroup<T extends Pick<TourServiceRecord, 'day_group_cod
  * a service that gives no `days` is not closed on any weekday (closing all would make it
  * unbookable without a word).
  */
-export function runsOnWeekday(days: TourServiceRecord['days'], code: WeekdayCode): boolean {
+function runsOnWeekday(days: TourServiceRecord['days'], code: WeekdayCode): boolean {
   if (days === undefined || days === null) {
     return true;
   }
@@ -83,7 +83,7 @@ export const BOOK_NOW_ALERTS = {
 } as const;
 
 /** How close to its departure a journey of today can still be booked, in milliseconds. */
-export const LAST_BOOKING_BEFORE_DEPARTURE_MS = 2 * 60 * 60 * 1000;
+const LAST_BOOKING_BEFORE_DEPARTURE_MS = 2 * 60 * 60 * 1000;
 
 export interface BookNowInput {
   /** The journey day "YYYY-MM-DD", or empty. */

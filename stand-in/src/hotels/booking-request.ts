@@ -1,5 +1,6 @@
+import { BOOKING_USER, TENANT } from '../booking-query';
 import { hotelById, type HotelFixture, type RoomTypeFixture } from '../fixtures/hotels';
-import { isCalendarDate, isHhmm } from '../validation';
+import { guestContactProblem, isCalendarDate, isHhmm, wholeNumber } from '../validation';
 
 /** The body of processHotelPrePayment, keys in wire order. */
 export interface HotelBookingRequest {
@@ -79,10 +80,6 @@ const TEXT_KEYS = [
 ] as const;
 const OPTIONAL_TEXT_KEYS = ['ipAddress', 'productinfo'] as const;
 
-function wholeNumber(text: string): number | undefined {
-  return /^\d+$/.test(text) ? Number(text) : undefined;
-}
-
 /** Checks a hotel booking request; gives the booking or the UserError text that refuses it. */
 export function checkHotelBooking(body: unknown): HotelBooking | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -106,20 +103,15 @@ export function checkHotelBooking(body: unknown): HotelBooking | string {
   }
   const request = body as HotelBookingRequest;
 
-  if (request.tenantId !== 1) {
+  if (request.tenantId !== Number(TENANT)) {
     return 'Invalid tenantId';
   }
-  if (request.userId !== 923) {
+  if (request.userId !== Number(BOOKING_USER)) {
     return 'Invalid userId';
   }
-  if (request.firstName.trim() === '') {
-    return 'Guest name missing';
-  }
-  if (!Number.isInteger(request.phoneNo) || !/^\d{10}$/.test(String(request.phoneNo))) {
-    return 'Mobile No Not Valid';
-  }
-  if (!/^[^@\s]+@[^@\s]+$/.test(request.emailId)) {
-    return 'Email Id Not Valid';
+  const guestProblem = guestContactProblem(request.firstName, request.phoneNo, request.emailId);
+  if (guestProblem) {
+    return guestProblem;
   }
   const hotel = hotelById(request.hotelId);
   if (!hotel) {

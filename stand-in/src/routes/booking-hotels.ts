@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bookingQuery } from '../booking-query';
+import { TENANT, bookingQuery } from '../booking-query';
 import type { StandInContext } from '../context';
 import { HOTEL_PAYMENT_TYPE } from '../fixtures/app';
 import { ACTIVE_CITIES } from '../fixtures/hotel-cities';
@@ -12,8 +12,7 @@ import { sendJson, sendUserError } from '../reply';
 import { isCalendarDate, isHhmm } from '../validation';
 import { duplicateTicketOtpRoutes } from './duplicate-ticket-otp';
 
-/** The booking API's own ids: tenant and booking channel. */
-const TENANT = '1';
+/** The booking API's booking channel. */
 const CHANNEL = '1';
 
 function stayProblem(checkIn: string, checkOut: string): string | undefined {

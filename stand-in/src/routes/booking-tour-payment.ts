@@ -4,7 +4,7 @@ import type { StandInContext } from '../context';
 import { TOUR_PAYMENT_TYPE } from '../fixtures/app';
 import { PATHS } from '../paths';
 import { sendJson, sendUserError } from '../reply';
-import { checkTourBooking, paidTourBooking } from '../tours/booking-request';
+import { checkTourBooking } from '../tours/booking-request';
 
 /** The tour pre-payment: registers the booking for the payment page; paying it issues the ticket. */
 export function bookingTourPaymentRoutes(app: FastifyInstance, { state }: StandInContext): void {
@@ -21,7 +21,7 @@ export function bookingTourPaymentRoutes(app: FastifyInstance, { state }: StandI
       type: TOUR_PAYMENT_TYPE,
       amount: body.totalAmount,
       summary: `${service.record.tour_package_name}, ${body.journeyDate}, seats ${body.seats}`,
-      issueTicket: () => state.tourTickets.addPaidTourTicket(paidTourBooking(booking)),
+      issueTicket: () => state.tourTickets.issue(booking),
     });
     return sendJson(reply, 200, { trackingid: payment.trackId });
   });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BOOKING_USER, bookingQuery } from '../booking-query';
+import { BOOKING_USER, TENANT, bookingQuery } from '../booking-query';
 import type { StandInContext } from '../context';
 import {
   BOARDING_POINTS,
@@ -8,13 +8,11 @@ import {
   TOUR_GROUPS,
   TOUR_SERVICE_LIST,
   type PackageDetailsResponse,
-  tourServiceByCode,
+  tourDeparture,
 } from '../fixtures/tours';
 import { PATHS } from '../paths';
 import { sendJson, sendUserError } from '../reply';
-import { isCalendarDate } from '../validation';
 
-const TENANT = '1';
 /** `type` of the tour service list: 6 for packaged tours, 29 for the other kind (none here). */
 const TOUR_TYPE = '6';
 const OTHER_TYPE = '29';
@@ -46,19 +44,15 @@ export function bookingTourRoutes(app: FastifyInstance, _ctx: StandInContext): v
     if (!q) {
       return reply;
     }
-    const service = tourServiceByCode(q.packageId);
-    const feature = service?.record.packageFeatures.find((f) => String(f.package_feature_id) === q.packageFeatureId);
-    if (!service || !feature) {
-      return sendUserError(reply, 'Package not found');
+    const departure = tourDeparture(q.packageId, q.packageFeatureId, q.journeyDate);
+    if (typeof departure === 'string') {
+      return sendUserError(reply, departure);
     }
-    if (!isCalendarDate(q.journeyDate)) {
-      return sendUserError(reply, 'Journey date must be YYYY-MM-DD');
-    }
-    const noCoaches = service.noCoachDays?.includes(q.journeyDate) ?? false;
+    const noCoaches = departure.service.noCoachDays?.includes(q.journeyDate) ?? false;
     const answer: PackageDetailsResponse = {
       boardingPoints: BOARDING_POINTS,
       droppingPoints: DROPPING_POINTS,
-      coaches: noCoaches ? [] : (service.coaches[feature.package_feature_id] ?? []),
+      coaches: noCoaches ? [] : departure.coaches,
     };
     return sendJson(reply, 200, answer);
   });

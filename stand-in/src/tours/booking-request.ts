@@ -1,5 +1,6 @@
+import { BOOKING_USER } from '../booking-query';
 import {
-  tourServiceByCode,
+  tourDeparture,
   type CoachRecord,
   type PackageFeatureRecord,
   type SeatCell,
@@ -9,8 +10,7 @@ import {
   DROPPING_POINTS,
 } from '../fixtures/tours';
 import type { TourTicketPassenger } from '../fixtures/tour-tickets';
-import { isCalendarDate } from '../validation';
-import type { PaidTourBooking } from './tour-tickets';
+import { guestContactProblem, wholeNumber } from '../validation';
 
 /** The body of processTourPrePayment inside its `data` key, keys in wire order. */
 export interface TourBookingRequest {
@@ -102,10 +102,6 @@ function hasKind(value: unknown, kind: Kind): boolean {
   return typeof value === 'string';
 }
 
-function amount(value: number | string): number {
-  return Number(value);
-}
-
 /** Checks a tour pre-payment body; gives the booking or the UserError text that refuses it. */
 export function checkTourBooking(body: unknown): TourBooking | string {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -131,21 +127,18 @@ export function checkTourBooking(body: unknown): TourBooking | string {
   }
   const request = data as TourBookingRequest;
 
-  if (request.userId !== 923) {
+  if (request.userId !== Number(BOOKING_USER)) {
     return 'Invalid userId';
   }
   if (request.productinfo !== 'TOUR_NEW_BOOKING') {
     return 'Invalid productinfo';
   }
-  const service = tourServiceByCode(request.packageId);
-  const feature = service?.record.packageFeatures.find((f) => f.package_feature_id === request.packageFeatureId);
-  if (!service || !feature) {
-    return 'Package not found';
+  const departure = tourDeparture(request.packageId, String(request.packageFeatureId), request.journeyDate);
+  if (typeof departure === 'string') {
+    return departure;
   }
-  if (!isCalendarDate(request.journeyDate)) {
-    return 'Journey date must be YYYY-MM-DD';
-  }
-  const coach = (service.coaches[feature.package_feature_id] ?? []).find((c) => c.package_coach_id === request.coachId);
+  const { service, feature } = departure;
+  const coach = departure.coaches.find((c) => c.package_coach_id === request.coachId);
   if (!coach) {
     return 'Coach not found';
   }
@@ -154,14 +147,9 @@ export function checkTourBooking(body: unknown): TourBooking | string {
   if (!boarding || !alighting) {
     return 'Boarding or alighting point not found';
   }
-  if (request.name.trim() === '') {
-    return 'Guest name missing';
-  }
-  if (!Number.isInteger(request.mobileNo) || !/^\d{10}$/.test(String(request.mobileNo))) {
-    return 'Mobile No Not Valid';
-  }
-  if (!/^[^@\s]+@[^@\s]+$/.test(request.emailId)) {
-    return 'Email Id Not Valid';
+  const guestProblem = guestContactProblem(request.name, request.mobileNo, request.emailId);
+  if (guestProblem) {
+    return guestProblem;
   }
   const proofs = service.record.collect_proof_id === 1;
   if (proofs && (request.address === '' || request.city === '' || request.pincode === '' || request.country === '')) {
@@ -194,15 +182,15 @@ export function checkTourBooking(body: unknown): TourBooking | string {
     if (!cell || cell.availability !== 1 || seats.indexOf(seats[i]) !== i) {
       return `Seat ${seats[i]} not available`;
     }
-    const age = /^\d+$/.test(ages[i]) ? Number(ages[i]) : NaN;
-    if (!(age >= 1 && age <= 99) || names[i].trim() === '' || !['M', 'F'].includes(genders[i])) {
+    const age = wholeNumber(ages[i]);
+    if (age === undefined || age < 1 || age > 99 || names[i].trim() === '' || !['M', 'F'].includes(genders[i])) {
       return `Passenger ${i + 1} not valid`;
     }
     if (proofs ? idTypes[i] === 'null' || proofNos[i] === 'null' : idTypes[i] !== 'null' || proofNos[i] !== 'null') {
       return `ID proof of passenger ${i + 1} not valid`;
     }
     const tariff = age <= CHILD_MAX_AGE ? cell.child_tariff : cell.adult_tariff;
-    seatFare += amount(tariff);
+    seatFare += Number(tariff);
     passengers.push({
       Passenger_Name: names[i],
       Passenger_Age: age,
@@ -211,38 +199,9 @@ export function checkTourBooking(body: unknown): TourBooking | string {
       tariff,
     });
   }
-  const extraTariff = seats.length === 1 ? amount(feature.single_ticket_extra_tariff) : 0;
+  const extraTariff = seats.length === 1 ? Number(feature.single_ticket_extra_tariff) : 0;
   if (Math.abs(seatFare + extraTariff - Number(request.totalAmount)) > 0.001) {
     return `Amount mismatch: ${(seatFare + extraTariff).toFixed(1)} due`;
   }
   return { request, service, feature, coach, boarding, alighting, passengers, seatFare, extraTariff };
-}
-
-/** The last day of the tour: the journey date plus its days, less one. */
-function returnDate(journeyDate: string, days: number): string {
-  const date = new Date(`${journeyDate}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + Math.max(days - 1, 0));
-  return date.toISOString().slice(0, 10);
-}
-
-/** What the ticket of a paid tour booking shows. */
-export function paidTourBooking(booking: TourBooking): PaidTourBooking {
-  const { request, service, feature, coach, boarding, alighting } = booking;
-  return {
-    mobile: request.mobileNo,
-    packageName: service.record.tour_package_name,
-    coachName: coach.package_coach_name,
-    vehicleNumber: `VR 07 T ${coach.package_coach_id}`,
-    vehicleType: coach.vehicle_layout_description,
-    journeyDate: request.journeyDate,
-    journeyTime: boarding.boarding_time ?? feature.DEP_TIME,
-    returnDate: returnDate(request.journeyDate, feature.Days),
-    returnTime: '20:00',
-    boarding: { city: feature.from_City_name, location: boarding.location_name },
-    alighting: { city: feature.To_City_name, location: alighting.location_name },
-    passengers: booking.passengers,
-    seatFare: booking.seatFare,
-    extraTariff: booking.extraTariff,
-    totalAmount: Number(request.totalAmount),
-  };
 }

@@ -1,32 +1,11 @@
-import {
-  TOUR_TICKETS,
-  type TourTicketFixture,
-  type TourTicketPassenger,
-  type TourTicketRecord,
-  type TourTicketValue,
-} from '../fixtures/tour-tickets';
+import { TOUR_TICKETS, type TourTicketFixture, type TourTicketRecord } from '../fixtures/tour-tickets';
+import type { TourBooking } from './booking-request';
 
-/** What a paid tour booking puts on its ticket, with the fixtures' names and amounts already looked up. */
-export interface PaidTourBooking {
-  /** The booked mobile number (`mobileNo` of the booking request), which the send-OTP request must name. */
-  mobile: TourTicketValue;
-  packageName: string;
-  coachName: string;
-  vehicleNumber: string;
-  vehicleType: string;
-  /** "YYYY-MM-DD" and "HH:mm". */
-  journeyDate: string;
-  journeyTime: string;
-  returnDate?: string;
-  returnTime?: string;
-  boarding: { city: string; location: string };
-  alighting: { city: string; location: string };
-  /** In the booking's order: adults first, then children. */
-  passengers: readonly TourTicketPassenger[];
-  seatFare: TourTicketValue;
-  extraTariff: TourTicketValue;
-  /** `totalAmount` of the booking request; kept as given. */
-  totalAmount: TourTicketValue;
+/** The last day of the tour: the journey date plus its days, less one. */
+function returnDate(journeyDate: string, days: number): string {
+  const date = new Date(`${journeyDate}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + Math.max(days - 1, 0));
+  return date.toISOString().slice(0, 10);
 }
 
 /** "YYYY-MM-DD HH:mm:ss" in the stand-in's local time. */
@@ -52,29 +31,31 @@ export class TourTickets {
   }
 
   /** Issues the ticket of a paid tour booking and gives its number (VT2600001, VT2600002, …). */
-  addPaidTourTicket(booking: PaidTourBooking, now = new Date()): string {
+  issue(booking: TourBooking, now = new Date()): string {
+    const { request, feature, coach, boarding, alighting } = booking;
     const ticketNo = `VT${2600001 + this.seq++}`;
     const ticket: TourTicketRecord = {
-      Package_Name: booking.packageName,
+      Package_Name: booking.service.record.tour_package_name,
       Invoice_No: ticketNo,
       Invoice_Date: issueStamp(now),
-      package_coach_name: booking.coachName,
-      vehice_number: booking.vehicleNumber,
-      vehicle_type_description: booking.vehicleType,
-      journey_date: booking.journeyDate,
-      journey_time: booking.journeyTime,
-      return_journey_date: booking.returnDate,
-      return_journey_time: booking.returnTime,
-      Boarding_City: booking.boarding.city,
-      boarding_location: booking.boarding.location,
-      alighting_city: booking.alighting.city,
-      alighting_location: booking.alighting.location,
+      package_coach_name: coach.package_coach_name,
+      vehice_number: `VR 07 T ${coach.package_coach_id}`,
+      vehicle_type_description: coach.vehicle_layout_description,
+      journey_date: request.journeyDate,
+      journey_time: boarding.boarding_time ?? feature.DEP_TIME,
+      return_journey_date: returnDate(request.journeyDate, feature.Days),
+      return_journey_time: '20:00',
+      Boarding_City: feature.from_City_name,
+      boarding_location: boarding.location_name,
+      alighting_city: feature.To_City_name,
+      alighting_location: alighting.location_name,
       touristDetails: booking.passengers.map((passenger) => ({ ...passenger })),
       seat_fare: booking.seatFare,
       single_ticket_extra_tariff: booking.extraTariff,
-      total_amount: booking.totalAmount,
+      total_amount: Number(request.totalAmount),
     };
-    this.byNumber.set(ticketNo, { ticketNo, mobile: String(booking.mobile), ticket });
+    // The send-OTP request must name the booked mobile number.
+    this.byNumber.set(ticketNo, { ticketNo, mobile: String(request.mobileNo), ticket });
     return ticketNo;
   }
 

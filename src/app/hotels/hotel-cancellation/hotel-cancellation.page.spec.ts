@@ -4,9 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { externalUrls } from '../../../environments/environment';
 import { HotelUrls } from '../../services/hotel-urls';
 import { UtilitiesService } from '../../services/utilities.service';
+import { typeInto } from '../../shared/testing/ion-input';
+import { dropIpEcho } from '../../shared/testing/ip-echo';
 import { HotelCancellationPage } from './hotel-cancellation.page';
 import { HotelCancellationPageModule } from './hotel-cancellation.module';
 import { HOTEL_DUPLICATE_TICKET, ticketRequestMode } from './hotel-cancellation.mode';
@@ -50,15 +51,8 @@ describe('HotelCancellationPage', () => {
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(HotelCancellationPage);
     fixture.detectChanges();
-    // The API client asks for the device address when it is created.
-    http.match((request) => request.url.startsWith(externalUrls.ipEcho));
+    dropIpEcho(http);
     return fixture;
-  }
-
-  /** Types into an ion-input the way the kit reports it: the element's value, then ionInput. */
-  function type(host: HTMLElement, value: string): void {
-    (host as HTMLElement & { value: string }).value = value;
-    host.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
   }
 
   function field(fixture: ReturnType<typeof open>, name: string): HTMLElement {
@@ -69,10 +63,7 @@ describe('HotelCancellationPage', () => {
     return (fixture.nativeElement as HTMLElement).textContent ?? '';
   }
 
-  afterEach(() => {
-    http.verify();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => http.verify());
 
   it('shows only "coming soon" without its menu title', () => {
     const fixture = open(null);
@@ -82,8 +73,8 @@ describe('HotelCancellationPage', () => {
 
   it('sends the mobile number typed with a leading 0 as its ten digits, and the OTP whole', () => {
     const fixture = open();
-    type(field(fixture, 'ticketNumber'), 'HT1001');
-    type(field(fixture, 'mobilenumber'), '09876543210');
+    typeInto(fixture, 'ticketNumber', 'HT1001');
+    typeInto(fixture, 'mobilenumber', '09876543210');
     fixture.detectChanges();
     expect(fixture.componentInstance.canGetOtp).toBe(true);
 
@@ -96,7 +87,7 @@ describe('HotelCancellationPage', () => {
     fixture.detectChanges();
     expect(text(fixture)).toContain('OTP Number');
 
-    type(field(fixture, 'otp'), '0482');
+    typeInto(fixture, 'otp', '0482');
     fixture.detectChanges();
     fixture.componentInstance.verifyOtp();
     const verify = http.expectOne((request) => request.url.startsWith(HotelUrls.GET_VERIFY_OTP_AND_GET_DATA));
@@ -111,13 +102,13 @@ describe('HotelCancellationPage', () => {
 
   it('keeps only digits in the OTP field as they are typed', () => {
     const fixture = open();
-    type(field(fixture, 'ticketNumber'), 'HT1001');
-    type(field(fixture, 'mobilenumber'), '9876543210');
+    typeInto(fixture, 'ticketNumber', 'HT1001');
+    typeInto(fixture, 'mobilenumber', '9876543210');
     fixture.componentInstance.getOTP();
     http.expectOne((request) => request.url.startsWith(HotelUrls.GET_HOTEL_SEND_OTP)).flush('OK');
     fixture.detectChanges();
+    typeInto(fixture, 'otp', '04a8 2');
     const otp = field(fixture, 'otp');
-    type(otp, '04a8 2');
     expect(fixture.componentInstance.otpForm.controls.otp.value).toBe('0482');
     expect((otp as HTMLElement & { value: string }).value).toBe('0482');
   });
@@ -127,9 +118,9 @@ describe('HotelCancellationPage', () => {
     ['an emptied field', '', 'Please enter mobile number'],
   ])('shows the message for %s once changed, and holds GET OTP', (_case, typed, message) => {
     const fixture = open();
-    type(field(fixture, 'ticketNumber'), 'HT1001');
-    type(field(fixture, 'mobilenumber'), '98');
-    type(field(fixture, 'mobilenumber'), typed);
+    typeInto(fixture, 'ticketNumber', 'HT1001');
+    typeInto(fixture, 'mobilenumber', '98');
+    typeInto(fixture, 'mobilenumber', typed);
     fixture.detectChanges();
     expect(text(fixture)).toContain(message);
     expect(fixture.componentInstance.canGetOtp).toBe(false);
@@ -137,8 +128,8 @@ describe('HotelCancellationPage', () => {
 
   it('empties the ticket number on " Ticket No Not Valid " and shows its message', () => {
     const fixture = open();
-    type(field(fixture, 'ticketNumber'), 'HT9999');
-    type(field(fixture, 'mobilenumber'), '9876543210');
+    typeInto(fixture, 'ticketNumber', 'HT9999');
+    typeInto(fixture, 'mobilenumber', '9876543210');
     fixture.componentInstance.getOTP();
     http
       .expectOne((request) => request.url.startsWith(HotelUrls.GET_HOTEL_SEND_OTP))

@@ -105,10 +105,7 @@ describe('HotelConfirmPagePage', () => {
     } as HotelBookingRecord;
   });
 
-  afterEach(() => {
-    http.verify();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => http.verify());
 
   it('shows the booked room types only, with amounts as the record holds them', () => {
     const fixture = open(record);

@@ -30,14 +30,12 @@ export class HotelConfirmPagePage implements OnInit {
   readonly doDateFormate = doDateFormate;
   readonly paidNote = PAID_NOTE;
 
-  /** The paid flag of the payment hand-off. */
+  /**
+   * The paid flag of the payment hand-off: once paid, PAY stays disabled, so going back from the
+   * success screen charges nothing twice.
+   */
   get paymentStatus(): boolean {
     return this.handOff.paymentStatus;
-  }
-
-  /** Paid: PAY stays disabled, so going back from the success screen charges nothing twice. */
-  get paid(): boolean {
-    return this.handOff.paid;
   }
 
   ngOnInit(): void {

@@ -30,8 +30,6 @@ describe('ticket amounts', () => {
     return view;
   }
 
-  afterEach(() => TestBed.resetTestingModule());
-
   it.each([
     ['105', 105, '52.50'],
     ['the text 105', '105', '52.50'],
@@ -105,8 +103,6 @@ describe('HotelDuplicateTicketTemplatePage', () => {
     const texts = (selector: string) => [...page.querySelectorAll(selector)].map((el) => el.textContent?.trim());
     return { fixture, page, texts, navCtrl };
   }
-
-  afterEach(() => TestBed.resetTestingModule());
 
   it('shows one card per room type in the record order, with halved taxes', () => {
     const { texts } = open(ticket);

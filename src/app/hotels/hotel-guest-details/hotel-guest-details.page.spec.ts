@@ -4,14 +4,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { documentViewerUrl } from '../../services/operator-site';
 import { InAppBrowserService } from '../../native/in-app-browser.service';
-import { StateRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
 import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
 import { HotelBookingRecord } from '../../services/hotel.records';
+import { typeInto } from '../../shared/testing/ion-input';
+import { states } from '../../shared/testing/reference-lists';
 import { HotelGuestDetailsPage } from './hotel-guest-details.page';
 import { HotelGuestDetailsPageModule } from './hotel-guest-details.module';
 
-const STATES: StateRecord[] = Array.from({ length: 20 }, (_, i) => ({ state_name: `State ${i}` }));
+const STATES = states(20);
 
 describe('HotelGuestDetailsPage', () => {
   let utilities: UtilitiesService;
@@ -42,17 +43,6 @@ describe('HotelGuestDetailsPage', () => {
 
   type Fixture = ReturnType<typeof open>;
 
-  /** Types into an ion-input the way the kit reports it. */
-  function type(fixture: Fixture, name: string, value: string): void {
-    const host = fixture.nativeElement.querySelector(`ion-input[formcontrolname="${name}"]`) as HTMLElement & {
-      value: string;
-    };
-    host.value = value;
-    host.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    host.dispatchEvent(new CustomEvent('ionBlur'));
-    fixture.detectChanges();
-  }
-
   function tick(fixture: Fixture, checkbox: 'gstin' | 'terms', checked: boolean): void {
     const host = fixture.nativeElement.querySelector(`ion-checkbox.${checkbox}-check`) as HTMLElement & {
       checked: boolean;
@@ -69,9 +59,9 @@ describe('HotelGuestDetailsPage', () => {
   }
 
   function fillGuest(fixture: Fixture): void {
-    type(fixture, 'name', 'Ravi Kumar');
-    type(fixture, 'phNo', '9876543210');
-    type(fixture, 'email', 'ravi@mail.com');
+    typeInto(fixture, 'name', 'Ravi Kumar', { leave: true });
+    typeInto(fixture, 'phNo', '9876543210', { leave: true });
+    typeInto(fixture, 'email', 'ravi@mail.com', { leave: true });
     tick(fixture, 'terms', true);
   }
 
@@ -83,8 +73,6 @@ describe('HotelGuestDetailsPage', () => {
   beforeEach(() => {
     record = { hotel_id: 31, hotel_name: 'Lakeview Residency', rooms: [] } as unknown as HotelBookingRecord;
   });
-
-  afterEach(() => TestBed.resetTestingModule());
 
   it('CONTINUE on an untouched form shows the required messages at once and stays', () => {
     const fixture = open(record);
@@ -100,7 +88,7 @@ describe('HotelGuestDetailsPage', () => {
 
   it('shows a field message once the field is left after use', () => {
     const fixture = open(record);
-    type(fixture, 'phNo', '0987654321');
+    typeInto(fixture, 'phNo', '0987654321', { leave: true });
     expect(errors(fixture)).toEqual(['You must enter a valid 10 digit number.']);
   });
 
@@ -135,7 +123,7 @@ describe('HotelGuestDetailsPage', () => {
     const gstin = fixture.nativeElement.querySelector('ion-input[formcontrolname="gstin"]');
     expect(gstin.getAttribute('maxlength') ?? String(gstin.maxlength)).toBe('15');
     expect(fixture.nativeElement.querySelector('app-searchable-select')).not.toBeNull();
-    type(fixture, 'gstin', '22AA');
+    typeInto(fixture, 'gstin', '22AA', { leave: true });
     fixture.componentInstance.gusetDetailsForm?.controls.state.setValue(null);
     continueTapped(fixture);
     expect(errors(fixture)).toEqual(['Enter Correct GSTIN Numer.', 'Please select State']);
@@ -146,7 +134,7 @@ describe('HotelGuestDetailsPage', () => {
     const fixture = open(record);
     fillGuest(fixture);
     tick(fixture, 'gstin', true);
-    type(fixture, 'gstin', '22A');
+    typeInto(fixture, 'gstin', '22A', { leave: true });
     tick(fixture, 'gstin', false);
     expect(fixture.nativeElement.querySelector('ion-input[formcontrolname="gstin"]')).toBeNull();
     continueTapped(fixture);

@@ -58,10 +58,7 @@ describe('HotelListPage', () => {
     return { fixture, page: fixture.componentInstance, utilities: TestBed.inject(UtilitiesService) };
   }
 
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('asks for the city by its id with the dates and guests of the route', () => {
     open();

@@ -68,8 +68,6 @@ describe('HotelOverviewPage', () => {
     return fixture;
   }
 
-  afterEach(() => TestBed.resetTestingModule());
-
   const headings = (fixture: ReturnType<typeof open>) =>
     [...fixture.nativeElement.querySelectorAll('ion-card-title')].map((el: Element) => el.textContent?.trim());
 

@@ -88,8 +88,6 @@ describe('HotelPagePage', () => {
     return { fixture, page: fixture.componentInstance };
   }
 
-  afterEach(() => TestBed.resetTestingModule());
-
   it('queries with the derived check-out time, times without colons, in wire order', () => {
     open(hotel());
     expect(getRooms).toHaveBeenCalledWith(502, '2099-01-10', '1030', '2099-01-12', '0900', '2', '0');

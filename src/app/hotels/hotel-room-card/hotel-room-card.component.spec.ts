@@ -23,8 +23,6 @@ import { HotelRoomCardModule } from './hotel-room-card.module';
 class HostComponent {}
 
 describe('HotelRoomCardComponent', () => {
-  afterEach(() => TestBed.resetTestingModule());
-
   it('shows the counts and total, the lead row above the counts and the other rows above TOTAL', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();

@@ -77,8 +77,6 @@ describe('HotelSearchPage', () => {
     return { fixture, page: fixture.componentInstance };
   }
 
-  afterEach(() => TestBed.resetTestingModule());
-
   it('stays disabled on the counters alone and enables once city and both dates are chosen', () => {
     const { fixture, page } = open();
     cities.next([KARSTEN_BAY]);

@@ -23,8 +23,6 @@ import { HotelStayCardModule } from './hotel-stay-card.module';
 class HostComponent {}
 
 describe('HotelStayCardComponent', () => {
-  afterEach(() => TestBed.resetTestingModule());
-
   it('puts each value in its place and a projected row in the grid below the stay row', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();

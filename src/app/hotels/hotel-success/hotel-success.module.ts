@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TicketUnavailableModule } from '../../shared/ticket-unavailable/ticket-unavailable.module';
 import { HotelStayCardModule } from '../hotel-stay-card/hotel-stay-card.module';
 import { HotelSuccessPageRoutingModule } from './hotel-success-routing.module';
 import { HotelSuccessPage } from './hotel-success.page';
@@ -17,6 +18,7 @@ import { HotelSuccessPage } from './hotel-success.page';
   imports: [
     HotelSuccessPageRoutingModule,
     HotelStayCardModule,
+    TicketUnavailableModule,
     IonButton,
     IonCard,
     IonCardContent,

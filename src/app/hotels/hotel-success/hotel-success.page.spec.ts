@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HotelUrls } from '../../services/hotel-urls';
 import { LoggerService } from '../../services/logger.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { dropIpEcho } from '../../shared/testing/ip-echo';
 import { HotelSuccessPage } from './hotel-success.page';
 import { HotelSuccessPageModule } from './hotel-success.module';
 
@@ -34,8 +35,7 @@ describe('HotelSuccessPage', () => {
     TestBed.inject(UtilitiesService).id = id;
     const fixture = TestBed.createComponent(HotelSuccessPage);
     fixture.detectChanges();
-    // The API client asks for the device address when it is created.
-    http.match((request) => !request.url.startsWith(HotelUrls.GET_HOTEL_TICKET_DETAILS));
+    dropIpEcho(http);
     return fixture;
   }
 
@@ -43,10 +43,7 @@ describe('HotelSuccessPage', () => {
     return (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
   }
 
-  afterEach(() => {
-    http.verify();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => http.verify());
 
   it('looks the ticket up by the returned id and shows it under the success card', () => {
     const fixture = open('T77');

@@ -15,8 +15,6 @@ describe('HotelTermsConditionsPage', () => {
     return fixture;
   }
 
-  afterEach(() => TestBed.resetTestingModule());
-
   it('shows the two headed lists with their clauses in order', () => {
     const page = open(vi.fn()).nativeElement as HTMLElement;
     const headings = [...page.querySelectorAll('h2')].map((h) => h.textContent?.trim());

@@ -11,8 +11,6 @@ import { RoombookingInfoPage } from './roombooking-info.page';
 import { RoombookingInfoWindowModule } from './roombooking-info-window.module';
 
 describe('RoombookingInfoPage with a room answer in numeric text', () => {
-  afterEach(() => TestBed.resetTestingModule());
-
   it('computes the totals from 450 + 40.25, not from the joined texts', () => {
     TestBed.configureTestingModule({
       imports: [RoombookingInfoWindowModule],

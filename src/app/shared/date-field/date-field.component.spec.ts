@@ -65,8 +65,6 @@ describe('date and time fields', () => {
     };
   }
 
-  afterEach(() => TestBed.resetTestingModule());
-
   it('a picked day is held as YYYY-MM-DD, shown as DD-MM-YYYY, reported, and closes the calendar', () => {
     const { fixture, host, date } = create();
     date.open();

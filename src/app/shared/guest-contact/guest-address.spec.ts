@@ -1,11 +1,9 @@
 import { FormGroup } from '@angular/forms';
 
 import { CountryRecord, StateRecord } from '../../services/api.models';
+import { countries } from '../testing/reference-lists';
 import { applyAddressRule, guestAddressControls, guestContactWithAddress, presetCountry } from './guest-address';
 import { fieldMessage } from './guest-contact';
-
-const countries = (count: number): CountryRecord[] =>
-  Array.from({ length: count }, (_, i) => ({ country_name: `Country ${i}`, country_id: i }));
 
 function addressForm(countryList: CountryRecord[] | undefined, asked: boolean) {
   const form = new FormGroup(guestAddressControls(countryList));

@@ -2,6 +2,8 @@ import { FormControl, FormGroup } from '@angular/forms';
 
 import { StateRecord } from '../../services/api.models';
 import { everyText } from '../testing/every-text';
+import { PUBLISHED_EMAIL, PUBLISHED_NAME } from '../testing/published-patterns';
+import { states } from '../testing/reference-lists';
 import {
   EMAIL_PATTERN,
   NAME_PATTERN,
@@ -14,14 +16,6 @@ import {
   guestTaxControls,
   presetState,
 } from './guest-contact';
-
-/** The operator's published patterns, as they were written. */
-const PUBLISHED_NAME = /^[A-Za-z](([.]|[ ]?[a-zA-Z]+)*)$/;
-// eslint-disable-next-line no-useless-escape -- kept character for character
-const PUBLISHED_EMAIL = /^[A-Za-z0-9](([_\.\-]?[a-zA-Z0-9]+)*)@([A-Za-z0-9]+)(([\.\-]?[a-zA-Z0-9]+)*)\.([A-Za-z]{2,})$/;
-
-const states = (count: number): StateRecord[] =>
-  Array.from({ length: count }, (_, i) => ({ state_name: `State ${i}`, state_id: i }));
 
 /** A touched field with the given value, as the form holds it after CONTINUE. */
 function touched<T>(control: FormControl<T>, value: T): FormControl<T> {

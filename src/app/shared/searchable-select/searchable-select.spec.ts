@@ -69,8 +69,6 @@ describe('SearchableSelectComponent in a form', () => {
     return { fixture, host: fixture.componentInstance, select, field };
   }
 
-  afterEach(() => TestBed.resetTestingModule());
-
   it('names the field for screen readers by its title and what it holds', () => {
     const { fixture, host, field } = create();
     expect(field.getAttribute('aria-label')).toBe('Select Destination City, Select Destination');

@@ -2,14 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { SeatCell } from '../../services/tour.records';
+import { seatCell } from '../testing/seat-cell';
 import { SeatMapModule } from './seat-map.module';
 import { SeatStatusFn, seatStatusWith } from './seat-rules';
-
-const cell = (seatno: number | string, availability: number, seattype = 'PS'): SeatCell => ({
-  seatno,
-  availability,
-  seattype,
-});
 
 @Component({
   template: `<app-seat-map [seats]="seats" [statusOf]="statusOf" (seatTap)="tapped.push($event)"></app-seat-map>`,
@@ -18,8 +13,8 @@ const cell = (seatno: number | string, availability: number, seattype = 'PS'): S
 })
 class HostComponent {
   seats: SeatCell[][] = [
-    [cell(1, 1), cell(2, 4), cell('D', 1, 'DR')],
-    [cell(3, 6), cell(4, 2)],
+    [seatCell(1), seatCell(2, { availability: 4 }), seatCell('D', { seattype: 'DR' })],
+    [seatCell(3, { availability: 6 }), seatCell(4, { availability: 2 })],
   ];
   statusOf?: SeatStatusFn;
   tapped: SeatCell[] = [];
@@ -37,8 +32,6 @@ describe('SeatMapComponent', () => {
     ];
     return { fixture, host: fixture.componentInstance, buttons };
   }
-
-  afterEach(() => TestBed.resetTestingModule());
 
   it('turns each row into a column, the first rightmost, its cells running down', () => {
     const { buttons } = create();
@@ -100,12 +93,10 @@ describe('SeatMapComponent upright', () => {
   })
   class UprightHostComponent {
     seats: SeatCell[][] = [
-      [cell(1, 1), cell(2, 1), cell(3, 1)],
-      [cell(4, 1), cell(5, 1)],
+      [seatCell(1), seatCell(2), seatCell(3)],
+      [seatCell(4), seatCell(5)],
     ];
   }
-
-  afterEach(() => TestBed.resetTestingModule());
 
   it('keeps each row a row, its cells running from the left, as wide as the longest row', () => {
     const fixture = TestBed.createComponent(UprightHostComponent);

@@ -4,7 +4,7 @@ import { SeatCell } from '../../services/tour.records';
 import { SeatStatusClass, SeatStatusFn, getSeatStaus, seatLabel, seatTappable } from './seat-rules';
 
 /** One drawn cell: where it stands in the turned map. */
-export interface PlacedSeat {
+interface PlacedSeat {
   cell: SeatCell;
   /** Grid column, counted from the left: the first row of `seats` is the rightmost column. */
   column: number;
@@ -26,13 +26,13 @@ const rowsOf = (seats: SeatRows | null | undefined): SeatRows =>
   (Array.isArray(seats) ? seats : []).map((cells) => (Array.isArray(cells) ? cells : []));
 
 /** Where each cell of `seats` stands once the map is turned a quarter clockwise. */
-export function placeSeats(seats: SeatRows | null | undefined): PlacedSeat[] {
+function placeSeats(seats: SeatRows | null | undefined): PlacedSeat[] {
   const rows = rowsOf(seats);
   return rows.flatMap((cells, i) => cells.map((cell, j) => ({ cell, column: rows.length - i, row: j + 1 })));
 }
 
 /** Where each cell stands in the map as it is given: each row of `seats` a grid row. */
-export function placeSeatsUpright(seats: SeatRows | null | undefined): PlacedSeat[] {
+function placeSeatsUpright(seats: SeatRows | null | undefined): PlacedSeat[] {
   return rowsOf(seats).flatMap((cells, i) => cells.map((cell, j) => ({ cell, column: j + 1, row: i + 1 })));
 }
 

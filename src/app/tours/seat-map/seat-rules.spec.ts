@@ -1,4 +1,5 @@
 import { SeatCell } from '../../services/tour.records';
+import { seatCell } from '../testing/seat-cell';
 import {
   INCREASE_PASSENGERS_ALERT,
   SeatStatusClass,
@@ -13,12 +14,8 @@ import {
   toggleSeat,
 } from './seat-rules';
 
-const cell = (seatno: number | string, availability = 1, seattype = 'PS', selected?: boolean): SeatCell => ({
-  seatno,
-  availability,
-  seattype,
-  selected,
-});
+const cell = (seatno: number | string, availability = 1, seattype = 'PS', selected?: boolean): SeatCell =>
+  seatCell(seatno, { availability, seattype, selected });
 
 describe('seat status classes', () => {
   it.each<[string, SeatCell, SeatStatusClass, boolean]>([

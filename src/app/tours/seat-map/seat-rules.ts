@@ -16,7 +16,7 @@ export interface SeatStatusTable {
 }
 
 /** The seat layout screen's table. */
-export const SEAT_LAYOUT_STATUS: SeatStatusTable = { booked: [4, 7, 8], blocked: [3, 6] };
+const SEAT_LAYOUT_STATUS: SeatStatusTable = { booked: [4, 7, 8], blocked: [3, 6] };
 
 /** The seat status rule with a table of its own, the tests in their order. */
 export function seatStatusWith(table: SeatStatusTable): SeatStatusFn {

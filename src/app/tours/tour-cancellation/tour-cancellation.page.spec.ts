@@ -5,9 +5,10 @@ import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@ang
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
-import { externalUrls } from '../../../environments/environment';
 import { TourUrls } from '../../services/tour-urls';
 import { UtilitiesService } from '../../services/utilities.service';
+import { typeInto } from '../../shared/testing/ion-input';
+import { dropIpEcho } from '../../shared/testing/ip-echo';
 import { TOUR_DUPLICATE_TICKET, tourTicketRequestMode } from './tour-cancellation.mode';
 import { TourCancellationPage } from './tour-cancellation.page';
 import { TourCancellationPageModule } from './tour-cancellation.module';
@@ -49,22 +50,11 @@ describe('TourCancellationPage', () => {
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(TourCancellationPage);
     fixture.detectChanges();
-    // The API client asks for the device address when it is created.
-    http.match((request) => request.url.startsWith(externalUrls.ipEcho));
+    dropIpEcho(http);
     return fixture;
   }
 
   type Fixture = ReturnType<typeof open>;
-
-  /** Types into an ion-input the way the kit reports it: the element's value, then ionInput. */
-  function type(fixture: Fixture, name: string, value: string): void {
-    const host: HTMLElement & { value: string } = fixture.nativeElement.querySelector(
-      `ion-input[formcontrolname="${name}"]`,
-    );
-    host.value = value;
-    host.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    fixture.detectChanges();
-  }
 
   const text = (fixture: Fixture) => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const sendOtp = () => http.expectOne((request) => request.url.startsWith(TourUrls.GET_TOUR_SEND_OTP));
@@ -85,17 +75,14 @@ describe('TourCancellationPage', () => {
 
   /** Fills the form, asks for an OTP and answers "OK". */
   function pending(fixture: Fixture): void {
-    type(fixture, 'ticketNumber', 'VT2403001');
-    type(fixture, 'mobilenumber', '9812345670');
+    typeInto(fixture, 'ticketNumber', 'VT2403001');
+    typeInto(fixture, 'mobilenumber', '9812345670');
     fixture.componentInstance.getOTP();
     sendOtp().flush('OK');
     fixture.detectChanges();
   }
 
-  afterEach(() => {
-    http.verify();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => http.verify());
 
   it.each([
     ['Tour Package Cancellation', 'Tour Package Cancellation'],
@@ -120,8 +107,8 @@ describe('TourCancellationPage', () => {
     const fixture = open();
     const page = fixture.componentInstance;
     expect([page.viewOtpForm, page.mybtnOTP, page.mybtnresendOTP]).toEqual([false, false, true]);
-    type(fixture, 'ticketNumber', 'VT2403001');
-    type(fixture, 'mobilenumber', '09812345670');
+    typeInto(fixture, 'ticketNumber', 'VT2403001');
+    typeInto(fixture, 'mobilenumber', '09812345670');
     page.getOTP();
     const send = sendOtp();
     expect(send.request.urlWithParams).toBe(
@@ -134,7 +121,7 @@ describe('TourCancellationPage', () => {
     page.resend();
     expect([page.viewOtpForm, page.mybtnOTP, page.mybtnresendOTP]).toEqual([true, false, true]);
 
-    type(fixture, 'otp', '012345');
+    typeInto(fixture, 'otp', '012345');
     page.submit();
     const verify = verifyOtp();
     expect(verify.request.urlWithParams).toBe(
@@ -152,7 +139,7 @@ describe('TourCancellationPage', () => {
     (answer) => {
       const fixture = open();
       pending(fixture);
-      type(fixture, 'otp', '012345');
+      typeInto(fixture, 'otp', '012345');
       fixture.componentInstance.submit();
       verifyOtp().flush(answer);
       expect(utilities.tourdubplicateticket).toEqual(answer);
@@ -163,7 +150,7 @@ describe('TourCancellationPage', () => {
   it.each([[null], ['OK']])('alerts a verify answer that is no record (%o) and stays', (answer) => {
     const fixture = open();
     pending(fixture);
-    type(fixture, 'otp', '012345');
+    typeInto(fixture, 'otp', '012345');
     fixture.componentInstance.submit();
     verifyOtp().flush(answer);
     expect(utilities.showError).toHaveBeenCalledOnce();
@@ -176,8 +163,8 @@ describe('TourCancellationPage', () => {
     ['Mobile No Not Valid', 'mobilenumber', 'Please enter mobile number'],
   ] as const)('alerts "%s" and empties %s', (error, field, message) => {
     const fixture = open();
-    type(fixture, 'ticketNumber', 'VT2403001');
-    type(fixture, 'mobilenumber', '9812345670');
+    typeInto(fixture, 'ticketNumber', 'VT2403001');
+    typeInto(fixture, 'mobilenumber', '9812345670');
     fixture.componentInstance.getOTP();
     fail(sendOtp(), userError(error));
     fixture.detectChanges();
@@ -194,8 +181,8 @@ describe('TourCancellationPage', () => {
     ['a failure without a body', null, 0],
   ])('alerts %s of the send and keeps both fields', (_case, body, status) => {
     const fixture = open();
-    type(fixture, 'ticketNumber', 'VT2403001');
-    type(fixture, 'mobilenumber', '9812345670');
+    typeInto(fixture, 'ticketNumber', 'VT2403001');
+    typeInto(fixture, 'mobilenumber', '9812345670');
     fixture.componentInstance.getOTP();
     sendOtp().flush(body, { status, statusText: 'Failed' });
     expect(utilities.showError).toHaveBeenCalledOnce();
@@ -208,8 +195,8 @@ describe('TourCancellationPage', () => {
 
   it('leaves the OTP block hidden and GET OTP usable on a send answer other than "OK"', () => {
     const fixture = open();
-    type(fixture, 'ticketNumber', 'VT2403001');
-    type(fixture, 'mobilenumber', '9812345670');
+    typeInto(fixture, 'ticketNumber', 'VT2403001');
+    typeInto(fixture, 'mobilenumber', '9812345670');
     fixture.componentInstance.getOTP();
     sendOtp().flush('SENT');
     fixture.detectChanges();
@@ -225,7 +212,7 @@ describe('TourCancellationPage', () => {
   ])('alerts %s on verify and keeps every field', (_case, body) => {
     const fixture = open();
     pending(fixture);
-    type(fixture, 'otp', '012345');
+    typeInto(fixture, 'otp', '012345');
     fixture.componentInstance.submit();
     fail(verifyOtp(), body);
     expect(utilities.showError).toHaveBeenCalledOnce();

@@ -6,23 +6,22 @@ import type { MockInstance } from 'vitest';
 import { CoachRecord, SeatCell, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { INCREASE_PASSENGERS_ALERT } from '../seat-map/seat-rules';
+import { seatCell } from '../testing/seat-cell';
 import { TourSeatLayoutPage } from './tour-seat-layout.page';
 import { TourSeatLayoutPageModule } from './tour-seat-layout.module';
 
-const seat = (seatno: number, adult_tariff: number | string = 300, child_tariff: number | string = 150): SeatCell => ({
-  seatno,
-  seattype: 'PS',
-  availability: 1,
-  adult_tariff,
-  child_tariff,
-});
+const TARIFFS = { adult_tariff: 300, child_tariff: 150 };
 
 const COACH: CoachRecord = {
   package_coach_id: 801,
   package_coach_name: 'VOREL MULTI AXLE',
   seats: [
-    [seat(1, 999, 999), seat(5, '300', '150'), seat(9)],
-    [seat(2), seat(6), seat(10)],
+    [
+      seatCell(1, { adult_tariff: 999, child_tariff: 999 }),
+      seatCell(5, { adult_tariff: '300', child_tariff: '150' }),
+      seatCell(9, TARIFFS),
+    ],
+    [seatCell(2, TARIFFS), seatCell(6, TARIFFS), seatCell(10, TARIFFS)],
   ],
 };
 
@@ -52,8 +51,6 @@ describe('TourSeatLayoutPage', () => {
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance };
   }
-
-  afterEach(() => TestBed.resetTestingModule());
 
   it('takes the tariffs of row 1, cell 2 and works on a copy of the coach', () => {
     const { page } = open();

@@ -17,12 +17,12 @@ import {
 import { coachOf, tourRecordOf } from '../tour-hand-over';
 import { passengerCount } from '../tour-rules';
 
-export interface LegendEntry {
+interface LegendEntry {
   picture: string;
   text: string;
 }
 
-export const SEAT_LEGEND: readonly LegendEntry[] = [
+const SEAT_LEGEND: readonly LegendEntry[] = [
   { picture: 'assets/seat_1-1.webp', text: 'Available' },
   { picture: 'assets/seat_2-1.webp', text: 'Booked' },
   { picture: 'assets/seat_3-1.webp', text: 'Selected' },

@@ -41,8 +41,6 @@ const TICKET: TourTicketRecord = {
 };
 
 describe('TourTicketCardComponent', () => {
-  afterEach(() => TestBed.resetTestingModule());
-
   function render(ticket: unknown, nameWrap: PackageNameWrap = 'anywhere') {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.ticket = ticket as TourTicketRecord;

@@ -24,8 +24,6 @@ describe('TourdubplicatePage', () => {
     return { fixture, root, text: (selector: string) => root.querySelector(selector)?.textContent?.trim() };
   }
 
-  afterEach(() => TestBed.resetTestingModule());
-
   it('shows the stored record itself through the ticket card, the name wrapping at words', () => {
     const record: TourTicketRecord = { Package_Name: 'Tamsa Lake Sunrise Ride', total_amount: 950, touristDetails: [] };
     const { fixture, root, text } = open(record);

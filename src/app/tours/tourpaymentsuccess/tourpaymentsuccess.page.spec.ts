@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LoggerService } from '../../services/logger.service';
 import { TourUrls } from '../../services/tour-urls';
 import { UtilitiesService } from '../../services/utilities.service';
+import { dropIpEcho } from '../../shared/testing/ip-echo';
 import { TourpaymentsuccessPage } from './tourpaymentsuccess.page';
 import { TourpaymentsuccessPageModule } from './tourpaymentsuccess.module';
 
@@ -37,8 +38,7 @@ describe('TourpaymentsuccessPage', () => {
     utilities.id = id;
     const fixture = TestBed.createComponent(TourpaymentsuccessPage);
     fixture.detectChanges();
-    // The API client asks for the device address when it is created.
-    http.match((request) => !request.url.startsWith(TourUrls.GET_TOUR_TICKET_DETAILS));
+    dropIpEcho(http);
     return fixture;
   }
 
@@ -47,10 +47,7 @@ describe('TourpaymentsuccessPage', () => {
   const value = (fixture: Fixture, selector: string) =>
     (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim();
 
-  afterEach(() => {
-    http.verify();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => http.verify());
 
   it('looks the ticket up by the returned id and shows it as sent', () => {
     const fixture = open('VT2600001');

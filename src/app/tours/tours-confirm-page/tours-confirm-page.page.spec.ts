@@ -9,10 +9,9 @@ import { environment } from '../../../environments/environment';
 import { BrowserEvent, InAppBrowserService } from '../../native/in-app-browser.service';
 import { HttpGetService } from '../../services/http-get.service';
 import { LoggerService } from '../../services/logger.service';
-import { PassengerRecord, TourBookingRecord } from '../../services/tour.records';
+import { PassengerRecord, TourBookingRecord, TourBookingRequest } from '../../services/tour.records';
 import { TourUrls } from '../../services/tour-urls';
 import { UtilitiesService } from '../../services/utilities.service';
-import { buildTourBookingRequest } from '../tour-booking-request';
 import { ToursConfirmPagePage } from './tours-confirm-page.page';
 import { ToursConfirmPagePageModule } from './tours-confirm-page.module';
 
@@ -49,7 +48,8 @@ const RECORD: TourBookingRecord = {
   remoteaddress: '203.0.113.7',
 };
 
-const REQUEST = buildTourBookingRequest({
+// Keys 1 to 12 as the passenger details screen hands them on, in wire order.
+const REQUEST: TourBookingRequest = {
   packageId: 'TS-104',
   packageFeatureId: 7,
   journeyDate: '2027-03-10',
@@ -62,7 +62,7 @@ const REQUEST = buildTourBookingRequest({
   passengerGenders: 'M|F',
   passengerIdTypes: 'null|null',
   passengersProofNo: 'null|null',
-});
+};
 
 describe('ToursConfirmPagePage', () => {
   let http: HttpTestingController;
@@ -116,10 +116,7 @@ describe('ToursConfirmPagePage', () => {
   };
   const prePayment = () => http.expectOne(TourUrls.POST_TOUP_PROCESS_PRE_PAYMENT_URL);
 
-  afterEach(() => {
-    http.verify();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => http.verify());
 
   it('shows the booking for a last look, the total as the number stands', () => {
     const fixture = open();

@@ -34,14 +34,12 @@ export class ToursConfirmPagePage implements OnInit {
   finalObj?: TourBookingRequest;
   passengerdetails: PassengerRecord[] = [];
 
-  /** The paid flag of the payment hand-off. */
+  /**
+   * The paid flag of the payment hand-off: once paid, PAY stays disabled, so going back from the
+   * success screen charges nothing twice.
+   */
   get paymentStatus(): boolean {
     return this.handOff.paymentStatus;
-  }
-
-  /** Paid: PAY stays disabled, so going back from the success screen charges nothing twice. */
-  get paid(): boolean {
-    return this.handOff.paid;
   }
 
   ngOnInit(): void {

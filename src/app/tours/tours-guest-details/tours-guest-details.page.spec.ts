@@ -3,16 +3,17 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { InAppBrowserService } from '../../native/in-app-browser.service';
-import { CountryRecord, StateRecord } from '../../services/api.models';
+import { CountryRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
 import { DOCUMENT_VIEWER_OPTIONS, OPERATOR_DOCUMENTS, documentViewerUrl } from '../../services/operator-site';
 import { TourBookingRecord } from '../../services/tour.records';
 import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
+import { countries, states } from '../../shared/testing/reference-lists';
 import { ToursGuestDetailsPage } from './tours-guest-details.page';
 import { ToursGuestDetailsPageModule } from './tours-guest-details.module';
 
-const STATES: StateRecord[] = Array.from({ length: 20 }, (_, i) => ({ state_name: `State ${i}` }));
-const COUNTRIES: CountryRecord[] = Array.from({ length: 120 }, (_, i) => ({ country_name: `Country ${i}` }));
+const STATES = states(20);
+const COUNTRIES = countries(120);
 
 const record = (collect_proof_id: number): TourBookingRecord => ({
   service_code: 'TS-104',
@@ -78,8 +79,6 @@ describe('ToursGuestDetailsPage', () => {
     page(fixture).continue();
     fixture.detectChanges();
   }
-
-  afterEach(() => TestBed.resetTestingModule());
 
   it.each<[number, string[], boolean]>([
     [1, ['Address', 'City *', 'Pincode *', 'Country', 'State'], true],

@@ -17,7 +17,7 @@ import { tourBookingRecordOf } from '../tour-hand-over';
 import { collectsProofs } from '../tour-passengers';
 
 /** The tour guest form, controls in screen order: contact, address, GSTIN and state, terms. */
-export function createTourGuestForm(
+function createTourGuestForm(
   countries: readonly CountryRecord[] | undefined,
   states: readonly StateRecord[] | undefined,
 ) {
@@ -29,7 +29,7 @@ export function createTourGuestForm(
   });
 }
 
-export type TourGuestForm = ReturnType<typeof createTourGuestForm>;
+type TourGuestForm = ReturnType<typeof createTourGuestForm>;
 
 @Component({
   selector: 'app-tours-guest-details',

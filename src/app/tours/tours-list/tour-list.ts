@@ -1,6 +1,7 @@
 // The tour list page's input: a tour service and the search values, all from matrix parameters.
 import { Params } from '@angular/router';
 
+import { isFields } from '../../services/answer-checks';
 import { PackageFeatureRecord, TourBookingRecord, TourServiceRecord } from '../../services/tour.records';
 import { jsonCopy } from '../../services/json-copy';
 
@@ -24,14 +25,11 @@ function parsedJson(text: unknown): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The selection of the parameters; none when `packService` or `packType` is missing or no JSON. */
 export function selectionOf(params: Params): TourListSelection | undefined {
   const packService = parsedJson(params['packService']);
   const packType = parsedJson(params['packType']);
-  if (!isRecord(packService) || packType === undefined) {
+  if (!isFields(packService) || packType === undefined) {
     return undefined;
   }
   const text = (key: string): string => (params[key] === undefined ? '' : String(params[key]));
@@ -47,7 +45,7 @@ export function selectionOf(params: Params): TourListSelection | undefined {
 /** The cards: one per departure variant of the service, in list order. */
 export function featuresOf(selection: TourListSelection | undefined): PackageFeatureRecord[] {
   const features = selection?.packService.packageFeatures;
-  return Array.isArray(features) ? features.filter(isRecord) : [];
+  return Array.isArray(features) ? features.filter(isFields) : [];
 }
 
 /** "3 Days Tour", "1 Day Tour" (shown in capitals); a numeric text counts as its number. */

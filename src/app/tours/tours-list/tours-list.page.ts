@@ -7,7 +7,7 @@ import { PackageFeatureRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { TourListSelection, bookingOf, featuresOf, selectionOf, tourLengthText } from './tour-list';
 
-export const TOUR_CARD_PICTURE = '/assets/tour-card-pic.jpg';
+const TOUR_CARD_PICTURE = '/assets/tour-card-pic.jpg';
 
 @Component({
   selector: 'app-tours-list',

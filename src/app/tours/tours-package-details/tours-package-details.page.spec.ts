@@ -66,10 +66,7 @@ describe('ToursPackageDetailsPage', () => {
     return { fixture, page: fixture.componentInstance };
   }
 
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('works on its own copy with the weekday rule appended and the first feature chosen', () => {
     const { page } = open();

@@ -16,11 +16,7 @@ import { registerIcons } from '../../shared/icons';
 import { tourRecordOf } from '../tour-hand-over';
 import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
 
-export const TOUR_DEFAULT_PICTURE = '/assets/tour-default.jpg';
-
-function listOf<T>(list: T[] | null | undefined): T[] {
-  return Array.isArray(list) ? jsonCopy(list) : [];
-}
+const TOUR_DEFAULT_PICTURE = '/assets/tour-default.jpg';
 
 @Component({
   selector: 'app-tours-package-details',
@@ -134,9 +130,9 @@ export class ToursPackageDetailsPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          this.boardingPoints = listOf(answer?.boardingPoints);
-          this.droppingPoints = listOf(answer?.droppingPoints);
-          this.seatLayoutList = listOf(answer?.coaches);
+          this.boardingPoints = jsonCopy(answer?.boardingPoints ?? []);
+          this.droppingPoints = jsonCopy(answer?.droppingPoints ?? []);
+          this.seatLayoutList = jsonCopy(answer?.coaches ?? []);
           this.utilities.boardingPoints = this.boardingPoints;
           this.utilities.alightingPoints = this.droppingPoints;
           this.utilities.seatLayoutList = this.seatLayoutList;

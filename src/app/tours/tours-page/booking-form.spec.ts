@@ -6,6 +6,7 @@ import {
   TourBookingRecord,
 } from '../../services/tour.records';
 import { INCREASE_PASSENGERS_ALERT } from '../seat-map/seat-rules';
+import { seatCell } from '../testing/seat-cell';
 import {
   AcceptedCounts,
   BookingRow,
@@ -17,13 +18,8 @@ import {
 } from './booking-form';
 
 // Seat n costs n × 100 for an adult and n × 50 for a child.
-const ps = (seatno: number, availability = 1): SeatCell => ({
-  seatno,
-  seattype: 'PS',
-  availability,
-  adult_tariff: seatno * 100,
-  child_tariff: seatno * 50,
-});
+const ps = (seatno: number, availability = 1): SeatCell =>
+  seatCell(seatno, { availability, adult_tariff: seatno * 100, child_tariff: seatno * 50 });
 
 /** First row: a cell that is no seat (though available), then free seats 1, 2, 3. */
 function coach(id = 'C1', Available_seats = 40): CoachRecord {

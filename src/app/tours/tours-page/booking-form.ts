@@ -53,8 +53,8 @@ function createRow(kind: PassengerKind): BookingRow {
   });
 }
 
-export const createAdult = (): BookingRow => createRow('adult');
-export const createChild = (): BookingRow => createRow('child');
+const createAdult = (): BookingRow => createRow('adult');
+const createChild = (): BookingRow => createRow('child');
 
 export type BookingRowField = keyof BookingRowControls;
 
@@ -136,10 +136,9 @@ export class TourBookingForm {
     this.record = input.record;
     this.accepted = input.accepted;
     this.alert = input.alert;
-    const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
-    this.boardingPoints = list(input.answer.boardingPoints);
-    this.alightingPoints = list(input.answer.droppingPoints);
-    this.seatLayoutList = list(input.answer.coaches);
+    this.boardingPoints = input.answer.boardingPoints ?? [];
+    this.alightingPoints = input.answer.droppingPoints ?? [];
+    this.seatLayoutList = input.answer.coaches ?? [];
     this.seatLayout = this.seatLayoutList[0];
     this.form = new FormGroup({
       boardingPoint: new FormControl<StopRecord | null>(null, Validators.required),

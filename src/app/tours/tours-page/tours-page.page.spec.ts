@@ -8,22 +8,16 @@ import { StateRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
 import { CoachRecord, PackageDetailsResponse, SeatCell, TourBookingRecord } from '../../services/tour.records';
 import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
+import { seatCell } from '../testing/seat-cell';
 import { SEAT_LIMIT_ALERT } from './booking-form';
 import { ToursPagePage } from './tours-page.page';
 import { ToursPagePageModule } from './tours-page.module';
 
-const ps = (seatno: number): SeatCell => ({
-  seatno,
-  seattype: 'PS',
-  availability: 1,
-  adult_tariff: 400,
-  child_tariff: 200,
-});
 const COACH: CoachRecord = {
   package_coach_id: 802,
   package_coach_name: 'VOREL MINI COACH',
   Available_seats: 4,
-  seats: [[ps(1), ps(2), ps(3), ps(4)]],
+  seats: [[1, 2, 3, 4].map((seatno) => seatCell(seatno, { adult_tariff: 400, child_tariff: 200 }))],
 };
 const ANSWER: PackageDetailsResponse = {
   boardingPoints: [{ location_id: 12, location_name: 'Karsten Bay Pier', boarding_time: '22:15' }],
@@ -86,10 +80,7 @@ describe('ToursPagePage', () => {
     return { fixture, page: fixture.componentInstance };
   }
 
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('opens on its own copy, on the handed-on feature and journey day, with the calendar up to the last day', () => {
     const { page } = open();

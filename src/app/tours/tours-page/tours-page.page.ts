@@ -29,9 +29,9 @@ import {
 } from './booking-form';
 import { CalendarRange, calendarRange, openingFeature } from './page-opening';
 
-export const TOUR_PAGE_PICTURE = '/assets/tour-page-pic.jpg';
+const TOUR_PAGE_PICTURE = '/assets/tour-page-pic.jpg';
 
-export const SEAT_LEGEND = [
+const SEAT_LEGEND = [
   { picture: 'assets/img/seat_1-1.webp', text: 'Available Seats' },
   { picture: 'assets/img/seat_3-1.webp', text: 'Selected Seats' },
   { picture: 'assets/img/seat_2-1.webp', text: 'Booked Seats' },

@@ -5,16 +5,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LoggerService } from '../../services/logger.service';
 import { CoachRecord, SeatCell, StopRecord, TourBookingRecord } from '../../services/tour.records';
 import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
+import { seatCell } from '../testing/seat-cell';
 import { ToursPassengerDetailsPage } from './tours-passenger-details.page';
 import { ToursPassengerDetailsPageModule } from './tours-passenger-details.module';
 
-const seat = (seatno: number, adult_tariff: number, child_tariff: number): SeatCell => ({
-  seatno,
-  seattype: 'PS',
-  availability: 1,
-  adult_tariff,
-  child_tariff,
-});
+// The seats picked on the seat layout, each with its tariffs.
+const TARIFFS = {
+  14: { adult_tariff: 950, child_tariff: 475 },
+  15: { adult_tariff: 950, child_tariff: 475 },
+  9: { adult_tariff: 900, child_tariff: 450 },
+};
+const picked = (...seatnos: (keyof typeof TARIFFS)[]): SeatCell[] =>
+  seatnos.map((seatno) => seatCell(seatno, TARIFFS[seatno]));
 
 const BOARDING: StopRecord[] = [
   { location_id: 31, location_name: 'Harbour Gate', boarding_time: '06:30' },
@@ -80,10 +82,8 @@ describe('ToursPassengerDetailsPage', () => {
     fixture.detectChanges();
   }
 
-  afterEach(() => TestBed.resetTestingModule());
-
   it('shows adult and child cards labelled by the seats in the order they were picked', () => {
-    const fixture = open(record(2, 1), [seat(14, 950, 475), seat(15, 950, 475), seat(9, 900, 450)]);
+    const fixture = open(record(2, 1), picked(14, 15, 9));
     expect(texts(fixture, '.adult-cards .seat-label')).toEqual(['Seat 14', 'Seat 15']);
     expect(texts(fixture, '.child-cards .seat-label')).toEqual(['Seat 9']);
     expect(texts(fixture, 'ion-toolbar ion-title')).toEqual(['Coast and Lighthouses']);
@@ -91,13 +91,13 @@ describe('ToursPassengerDetailsPage', () => {
   });
 
   it('shows the proof rows only when the package collects proofs', () => {
-    const fixture = open(record(1, 1, 1), [seat(14, 950, 475), seat(9, 900, 450)]);
+    const fixture = open(record(1, 1, 1), picked(14, 9));
     expect(fixture.nativeElement.querySelectorAll('ion-select.proof-type')).toHaveLength(2);
   });
 
   it('DONE stays disabled until the form is valid, then stores passengers, request and amount', () => {
     const data = record(2, 1);
-    const fixture = open(data, [seat(14, 950, 475), seat(15, 950, 475), seat(9, 900, 450)]);
+    const fixture = open(data, picked(14, 15, 9));
     expect(done(fixture).disabled).toBe(true);
     fill(fixture);
     expect(done(fixture).disabled).toBe(false);
@@ -130,14 +130,14 @@ describe('ToursPassengerDetailsPage', () => {
 
   it('adds the single ticket extra tariff for one passenger', () => {
     const data = record('1', '0');
-    const fixture = open(data, [seat(14, 950, 475)]);
+    const fixture = open(data, picked(14));
     fill(fixture);
     done(fixture).click();
     expect(data.netAmount).toBe(1100);
   });
 
   it('shows the messages of a touched card and the boarding select', () => {
-    const fixture = open(record(1, 1), [seat(14, 950, 475), seat(9, 900, 450)]);
+    const fixture = open(record(1, 1), picked(14, 9));
     const form = fixture.componentInstance.passengerDetailsform;
     form.controls.adults.controls[0].patchValue({ name: 'Mira2', age: 12 });
     form.controls.childs.controls[0].patchValue({ name: 'Lia', age: '13' });
@@ -153,7 +153,7 @@ describe('ToursPassengerDetailsPage', () => {
 
   it('DONE again rebuilds the records from the cards as they stand', () => {
     const data = record(1, 0);
-    const fixture = open(data, [seat(14, 950, 475)]);
+    const fixture = open(data, picked(14));
     fill(fixture);
     done(fixture).click();
     fixture.componentInstance.passengerDetailsform.controls.adults.controls[0].patchValue({ name: 'Mira Ostrand' });
@@ -164,7 +164,7 @@ describe('ToursPassengerDetailsPage', () => {
 
   it('logs the passenger list only through the logger', () => {
     const console = vi.spyOn(globalThis.console, 'log');
-    const fixture = open(record(1, 0), [seat(14, 950, 475)]);
+    const fixture = open(record(1, 0), picked(14));
     fill(fixture);
     done(fixture).click();
     expect(logger.debug).toHaveBeenCalledWith('boardingPoints', BOARDING);

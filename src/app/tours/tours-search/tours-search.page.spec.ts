@@ -67,10 +67,7 @@ describe('ToursSearchPage', () => {
     return { fixture, page: fixture.componentInstance, httpGet: TestBed.inject(HttpGetService) };
   }
 
-  afterEach(() => {
-    vi.useRealTimers();
-    TestBed.resetTestingModule();
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('loads states and countries once groups are in; empty answers keep earlier lists, failures alert', () => {
     open();
