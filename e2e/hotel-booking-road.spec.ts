@@ -1,8 +1,9 @@
 import { Locator } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { reachHotelConfirmation, tapButton, tapPay } from './support/hotel-road';
+import { reachHotelConfirmation, tapPay } from './support/hotel-road';
 import { paymentWindow } from './support/payment';
+import { stackedScreens, tapButton } from './support/screens';
 import { ECHOED_IP, HOTELS, PATHS, STATES, queryValue, requests, resetStandIn } from './support/stand-in';
 
 const texts = (locator: Locator) => locator.allTextContents().then((all) => all.map((text) => text.trim()));
@@ -108,5 +109,5 @@ test('the hotel road from the menu to the booked ticket', async ({ page }) => {
 
   await tapButton(success, 'DONE');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await expect(stackedScreens(page)).toHaveCount(1);
 });

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
+import { expectAlert, expectNoAlert, stackedScreens } from './support/screens';
 import {
   BLANKS_INVALID_TICKET_NO,
   NO_ROOM_TICKET,
@@ -16,13 +17,10 @@ import {
 import {
   askForOtp,
   clearByKeyboard,
-  expectAlert,
   expectComingSoon,
   expectEnabled,
-  expectNoAlert,
   expectOneRequestForDoubleTap,
   openTicketRequest,
-  stackedScreens,
 } from './support/ticket-request';
 
 const SEND_OTP = PATHS.hotelSendOtp;

@@ -1,7 +1,17 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { byRole, choose, options, pickDay, pickEntry, pickTime, selectedText, settled } from './support/pickers';
+import {
+  HOTEL_MORNING,
+  hotelPage,
+  openHotelFromTile,
+  openRoomWindow,
+  roomCard,
+  roomWindow,
+  Stay,
+  totalsOf,
+} from './support/hotel-road';
+import { byRole, choose, options, pickTime, selectedText } from './support/pickers';
 import {
   FULLY_BOOKED_HOTEL,
   HOTELS,
@@ -14,42 +24,17 @@ import {
 } from './support/stand-in';
 
 const TODAY = '2027-01-15';
-/** Device time of most tests: a stay starting today passes the time gate of a 12:00 check-in. */
-const MORNING = new Date(2027, 0, 15, 9, 0);
 
 test.beforeEach(async () => {
   await resetStandIn();
 });
 
-interface Stay {
-  city: string;
-  hotel: string;
-  checkIn: string;
-  /** Defaults to the day after the check-in (the search's preset). */
-  checkOut?: string;
-}
-
-const hotelPage = (page: Page) => page.locator('app-hotel-page');
-const roomWindow = (page: Page) => page.locator('ion-modal', { has: page.locator('app-roombooking-info') });
 const overviewWindow = (page: Page) => page.locator('ion-modal', { has: page.locator('app-hotel-overview') });
-const card = (page: Page, name: string) => hotelPage(page).locator('ion-card.room-card', { hasText: name });
 const footer = (page: Page) => page.locator('app-hotel-page ion-footer.page-footer');
 
-/** Search → list → Book Now, all through the screens. */
+/** Search → list → Book Now, all through the screens, on to the hotel's page. */
 async function openHotel(page: Page, stay: Stay): Promise<void> {
-  await page.goto('/home');
-  await page.getByRole('button', { name: 'HOTELS' }).click();
-  const search = page.locator('app-hotel-search');
-  await expect(byRole(search, 'button', { name: /^Select Destination City,/ })).toBeEnabled();
-  await pickEntry(page, 'Select Destination City', stay.city);
-  await pickDay(page, byRole(search, 'button', { name: /^Check-in date,/ }), stay.checkIn);
-  if (stay.checkOut !== undefined) {
-    await pickDay(page, byRole(search, 'button', { name: /^Check-out date,/ }), stay.checkOut);
-  }
-  await byRole(search, 'button', { name: 'Search', exact: true }).click();
-  const listed = page.locator('app-hotel-list ion-card.hotel-card', { hasText: stay.hotel });
-  await byRole(listed, 'button', { name: 'Book Now' }).click();
-  await expect(page).toHaveURL(/\/hotel-page$/);
+  await openHotelFromTile(page, stay);
   await expect(hotelPage(page).locator('.hotel-band__name')).toHaveText(stay.hotel);
 }
 
@@ -57,26 +42,11 @@ async function roomQueries() {
   return requests(PATHS.roomAvailability);
 }
 
-/** Opens the room window from a card's SELECT or EDIT. */
-async function openRoomWindow(page: Page, name: string, label: 'SELECT' | 'EDIT' = 'SELECT'): Promise<Locator> {
-  await byRole(card(page, name), 'button', { name: label }).click();
-  const window = roomWindow(page);
-  await expect(window.getByText('Room Bookings')).toBeVisible();
-  await settled(window);
-  return window;
-}
-
-const totalsOf = (window: Locator) =>
-  window
-    .locator('ion-footer .total-value')
-    .allInnerTexts()
-    .then((texts) => texts.map((text) => text.trim()));
-
 test.describe('check-in rules and the room query', () => {
   test('a "Standard" hotel with a same-day search moves the check-out to the next day and shows no time card', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(MORNING);
+    await page.clock.setFixedTime(HOTEL_MORNING);
     await openHotel(page, { city: 'Ombrelia', hotel: 'Aurel Palace', checkIn: '2027-01-20', checkOut: '2027-01-20' });
     const strip = hotelPage(page).locator('.check-in-strip');
     await expect(strip).toContainText('Check-in & Check out Type : Standard');
@@ -94,16 +64,16 @@ test.describe('check-in rules and the room query', () => {
   test('room cards: rounded price per room, capacity, availability, pictures matched as whole numbers', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(MORNING);
+    await page.clock.setFixedTime(HOTEL_MORNING);
     await openHotel(page, { city: 'Ombrelia', hotel: 'Aurel Palace', checkIn: '2027-01-20' });
-    const deluxe = card(page, 'Deluxe Double');
+    const deluxe = roomCard(page, 'Deluxe Double');
     await expect(deluxe).toContainText('Max Per Room : ADULT - 2 | CHILD - 1');
     await expect(deluxe).toContainText('Available : 5');
     await expect(deluxe).toContainText('₹ 490/- Per Room');
-    await expect(card(page, 'Garden Room')).toContainText('₹ 491/- Per Room');
+    await expect(roomCard(page, 'Garden Room')).toContainText('₹ 491/- Per Room');
     // Code "07" takes the library "7"; code "22" has none.
     await expect(deluxe.locator('img.room-card__picture')).toHaveAttribute('src', /payload=rooms\/double\.jpg$/);
-    await expect(card(page, 'Economy Double').locator('img.room-card__picture')).toHaveAttribute(
+    await expect(roomCard(page, 'Economy Double').locator('img.room-card__picture')).toHaveAttribute(
       'src',
       'assets/hotel-default.jpg',
     );
@@ -142,7 +112,7 @@ test.describe('check-in rules and the room query', () => {
   test('a "Full Cycle" hotel: time card, derived check-out time, CHECK re-queries, leaving the time field clears the rooms', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(MORNING);
+    await page.clock.setFixedTime(HOTEL_MORNING);
     await openHotel(page, {
       city: 'Ombrelia',
       hotel: 'Riverside Lodge',
@@ -177,7 +147,7 @@ test.describe('check-in rules and the room query', () => {
   });
 
   test('a check-in picked at 21:00 on a same-day stay passes; the evening has no rooms', async ({ page }) => {
-    await page.clock.setFixedTime(MORNING);
+    await page.clock.setFixedTime(HOTEL_MORNING);
     await openHotel(page, {
       city: 'Ombrelia',
       hotel: 'Riverside Lodge',
@@ -201,7 +171,7 @@ test.describe('check-in rules and the room query', () => {
   });
 
   test('a hotel without times books 12:00 to 11:00', async ({ page }) => {
-    await page.clock.setFixedTime(MORNING);
+    await page.clock.setFixedTime(HOTEL_MORNING);
     await openHotel(page, { city: 'Velmora Hills', hotel: NO_TIMES_HOTEL.record.hotel_name, checkIn: '2027-01-20' });
     await expect(hotelPage(page).locator('.check-in-strip')).toContainText(
       'Check-In : 12:00 | Check-Out : 11:00 (Next Day)',
@@ -212,7 +182,7 @@ test.describe('check-in rules and the room query', () => {
   });
 
   test('an empty room answer alerts, shows no cards and leaves no overlay', async ({ page }) => {
-    await page.clock.setFixedTime(MORNING);
+    await page.clock.setFixedTime(HOTEL_MORNING);
     await openHotel(page, { city: 'Karsten Bay', hotel: FULLY_BOOKED_HOTEL.record.hotel_name, checkIn: '2027-01-20' });
     await expect(page.locator('ion-alert')).toContainText('Rooms are not available');
     await expect(hotelPage(page).locator('ion-card.room-card')).toHaveCount(0);
@@ -220,7 +190,7 @@ test.describe('check-in rules and the room query', () => {
   });
 
   test('a failed room query shows the error text and nothing else', async ({ page }) => {
-    await page.clock.setFixedTime(MORNING);
+    await page.clock.setFixedTime(HOTEL_MORNING);
     await setFault(PATHS.roomAvailability, { kind: 'app-error' });
     await openHotel(page, { city: 'Ombrelia', hotel: 'Aurel Palace', checkIn: '2027-01-20' });
     await expect(page.locator('ion-alert')).toContainText('Service is down, Please try again after sometime');
@@ -231,7 +201,7 @@ test.describe('check-in rules and the room query', () => {
 
 test.describe('a screen left before its answer', () => {
   test('a room query that fails after the traveller went back shows no alert on the hotel list', async ({ page }) => {
-    await page.clock.setFixedTime(MORNING);
+    await page.clock.setFixedTime(HOTEL_MORNING);
     await setFault(PATHS.roomAvailability, { kind: 'app-error', afterMs: 2500 });
     await openHotel(page, { city: 'Ombrelia', hotel: 'Aurel Palace', checkIn: '2027-01-20' });
     await page.goBack();
@@ -248,7 +218,7 @@ test.describe('a screen left before its answer', () => {
 
 test.describe('room window', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.setFixedTime(MORNING);
+    await page.clock.setFixedTime(HOTEL_MORNING);
     await openHotel(page, { city: 'Ombrelia', hotel: 'Aurel Palace', checkIn: '2027-01-20' });
   });
 
@@ -288,12 +258,12 @@ test.describe('room window', () => {
     await expect(window).toHaveCount(0);
     const screen = hotelPage(page);
     await expect(screen.locator('ion-card.room-card')).toHaveCount(2);
-    const deluxe = card(page, 'Deluxe Double');
+    const deluxe = roomCard(page, 'Deluxe Double');
     await expect(byRole(deluxe, 'button', { name: 'EDIT' })).toBeVisible();
     await expect(deluxe.locator('.room-summary')).toContainText('Selected Rooms2');
     await expect(deluxe.locator('.room-summary')).toContainText('Adults3');
     await expect(deluxe.locator('.room-summary')).toContainText('Tariff : ₹ 900/- GSTIN : ₹ 81/- Net Tariff : ₹ 981/-');
-    await expect(card(page, 'Economy Twin').locator('.room-summary')).toContainText('Net Tariff : ₹ 101/-');
+    await expect(roomCard(page, 'Economy Twin').locator('.room-summary')).toContainText('Net Tariff : ₹ 101/-');
     await expect(footer(page)).toContainText('₹ 1082/-');
     await expect(byRole(footer(page), 'button', { name: 'CONTINUE' })).toBeEnabled();
     await expectNoOverlay(page);
@@ -314,7 +284,7 @@ test.describe('room window', () => {
   });
 
   test('a double tap on SELECT opens one room window', async ({ page }) => {
-    await byRole(card(page, 'Garden Room'), 'button', { name: 'SELECT' }).dblclick();
+    await byRole(roomCard(page, 'Garden Room'), 'button', { name: 'SELECT' }).dblclick();
     const window = roomWindow(page);
     await expect(window.getByText('Room Bookings')).toBeVisible();
     await page.waitForTimeout(1000);
@@ -340,7 +310,7 @@ test.describe('room window', () => {
     await choose(page, own, 'Required Rooms', 4);
     await byRole(window, 'button', { name: 'Close' }).click();
     await expect(window).toHaveCount(0);
-    await expect(card(page, 'Garden Room').locator('.room-summary')).toContainText('Selected Rooms2');
+    await expect(roomCard(page, 'Garden Room').locator('.room-summary')).toContainText('Selected Rooms2');
     await expect(footer(page)).toContainText('₹ 981/-');
     await expect(hotelPage(page).locator('ion-card.room-card')).toHaveCount(1);
   });
@@ -385,7 +355,7 @@ test.describe('room window', () => {
 
 test.describe('overview window and gallery viewer', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.setFixedTime(MORNING);
+    await page.clock.setFixedTime(HOTEL_MORNING);
     await openHotel(page, { city: 'Ombrelia', hotel: 'Aurel Palace', checkIn: '2027-01-20' });
   });
 
@@ -494,7 +464,7 @@ test.describe('overview window and gallery viewer', () => {
 
 test.describe('overview without content', () => {
   test('a hotel without content shows the default picture and section headings only', async ({ page }) => {
-    await page.clock.setFixedTime(MORNING);
+    await page.clock.setFixedTime(HOTEL_MORNING);
     await openHotel(page, { city: 'Ombrelia', hotel: HOTELS.lanternInn.record.hotel_name, checkIn: '2027-01-20' });
     await expect(hotelPage(page).locator('img.hotel-picture')).toHaveAttribute('src', 'assets/hotel-default.jpg');
     await byRole(hotelPage(page), 'button', { name: 'Overvirew' }).click();

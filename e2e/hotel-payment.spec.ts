@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { reachHotelConfirmation, tapButton, tapPay } from './support/hotel-road';
+import { reachHotelConfirmation, tapPay } from './support/hotel-road';
 import { RETURN_WAIT_MS, countTaps, failedScreens, paymentWindow } from './support/payment';
+import { stackedScreens, tapButton } from './support/screens';
 import { PATHS, queryValue, requests, resetStandIn, setFault, STAND_IN_URL, TWO_ROOM_TICKET } from './support/stand-in';
 
 const successScreens = (page: Page) => page.locator('app-hotel-success');
@@ -213,6 +214,6 @@ test.describe('payment hand-off', () => {
 
     await tapButton(screen, 'DONE');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(stackedScreens(page)).toHaveCount(1);
   });
 });

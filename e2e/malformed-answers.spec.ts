@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { byRole, choose, pickDay, pickEntry, settled } from './support/pickers';
+import { HOTEL_MORNING, openHotelFromTile, openRoomWindow, roomCard, totalsOf } from './support/hotel-road';
+import { byRole, choose } from './support/pickers';
 import { PATHS, resetStandIn, setFault } from './support/stand-in';
 
 /** The request time-out this build got: the stand-in build's shortened one. */
@@ -16,26 +17,15 @@ const REQUEST_TIMEOUT_MS = Number(
   ).REQUEST_TIMEOUT_MS,
 );
 
-/** Device time: a stay a few days ahead passes every gate. */
-const MORNING = new Date(2027, 0, 15, 9, 0);
-
 test.beforeEach(async () => {
   await resetStandIn();
 });
 
 /** Search → list → Book Now on a hotel, without waiting for its rooms. */
 async function bookHotel(page: Page, hotel: string): Promise<void> {
-  await page.clock.setFixedTime(MORNING);
-  await page.goto('/home');
-  await page.getByRole('button', { name: 'HOTELS' }).click();
-  const search = page.locator('app-hotel-search');
-  await expect(byRole(search, 'button', { name: /^Select Destination City,/ })).toBeEnabled();
-  await pickEntry(page, 'Select Destination City', 'Ombrelia');
-  await pickDay(page, byRole(search, 'button', { name: /^Check-in date,/ }), '2027-01-20');
-  await byRole(search, 'button', { name: 'Search', exact: true }).click();
-  const listed = page.locator('app-hotel-list ion-card.hotel-card', { hasText: hotel });
-  await byRole(listed, 'button', { name: 'Book Now' }).click();
-  await expect(page).toHaveURL(/\/hotel-page$/);
+  // A stay a few days ahead passes every gate at this time.
+  await page.clock.setFixedTime(HOTEL_MORNING);
+  await openHotelFromTile(page, { city: 'Ombrelia', hotel, checkIn: '2027-01-20' });
 }
 
 test('a room query that never answers ends in the alert after the time-out, with no overlay and back working', async ({
@@ -79,18 +69,14 @@ test('room amounts answered as numeric text are priced as numbers: 450 + 40.25 m
     ],
   });
   await bookHotel(page, 'Aurel Palace');
-  const deluxe = page.locator('app-hotel-page ion-card.room-card', { hasText: 'Deluxe Double' });
+  const deluxe = roomCard(page, 'Deluxe Double');
   await expect(deluxe).toContainText('₹ 490/- Per Room');
   await expect(deluxe).toContainText('Available : 5');
 
-  await byRole(deluxe, 'button', { name: 'SELECT' }).click();
-  const window = page.locator('ion-modal', { has: page.locator('app-roombooking-info') });
-  await expect(window.getByText('Room Bookings')).toBeVisible();
-  await settled(window);
+  const window = await openRoomWindow(page, 'Deluxe Double');
   await expect(window.locator('.room-head__price')).toHaveText('₹490.25');
   await choose(page, window.locator('ion-card.own-room'), 'Required Rooms', 1);
-  const totals = (await window.locator('ion-footer .total-value').allInnerTexts()).map((text) => text.trim());
-  expect(totals).toEqual(['₹ 450', '₹ 40', '₹ 490']);
+  expect(await totalsOf(window)).toEqual(['₹ 450', '₹ 40', '₹ 490']);
   await byRole(window, 'button', { name: 'CONTINUE' }).click();
   await expect(page.locator('app-hotel-page .footer-row__total')).toHaveText('₹ 490/-');
   await expectNoOverlay(page);

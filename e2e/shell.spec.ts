@@ -1,13 +1,11 @@
 import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, openMenu, tapMenuEntry, test } from './support/fixtures';
+import { stackedScreens } from './support/screens';
 import { requests, resetStandIn, setFault } from './support/stand-in';
 
 const SITE = 'http://localhost:8100/site';
 const KEY = 'standin&DEV$key#only0123456789ABCDEF';
-
-/** Screens alive in the router outlet's stack. */
-const stackedScreens = (page: Page) => page.locator('ion-router-outlet > .ion-page');
 
 test.beforeEach(async () => {
   await resetStandIn();

@@ -1,6 +1,6 @@
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { tapButton } from './support/hotel-road';
 import { paymentWindow } from './support/payment';
+import { stackedScreens, tapButton } from './support/screens';
 import {
   COUNTRIES,
   ECHOED_IP,
@@ -13,6 +13,7 @@ import {
 } from './support/stand-in';
 import {
   TOUR_GUEST,
+  TOUR_NOW,
   TourRoad,
   reachTourConfirmation,
   tapTourPay,
@@ -20,8 +21,6 @@ import {
   tourSuccess,
 } from './support/tour-road';
 
-/** Friday 15 January 2027, 10:00 device time. */
-const NOW = new Date(2027, 0, 15, 10, 0);
 const HILLS = TOUR_SERVICES.hills.record;
 const NIGHT = HILLS.packageFeatures[0];
 /** The guest form's presets. */
@@ -50,7 +49,7 @@ export const FAMILY_ROAD: TourRoad = {
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  await page.clock.setFixedTime(NOW);
+  await page.clock.setFixedTime(TOUR_NOW);
 });
 
 test('the tour road from the menu to the booked ticket', async ({ page }) => {
@@ -135,5 +134,5 @@ test('the tour road from the menu to the booked ticket', async ({ page }) => {
 
   await tapButton(success, 'DONE');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await expect(stackedScreens(page)).toHaveCount(1);
 });

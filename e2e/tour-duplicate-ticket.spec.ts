@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { tapButton } from './support/hotel-road';
 import { paymentWindow } from './support/payment';
+import { expectAlert, expectNoAlert, stackedScreens, tapButton } from './support/screens';
 import {
   BLANKS_INVALID_TOUR_TICKET_NO,
   FAMILY_TOUR_TICKET,
@@ -17,13 +17,10 @@ import {
 import {
   askForOtp,
   clearByKeyboard,
-  expectAlert,
   expectComingSoon,
   expectEnabled,
-  expectNoAlert,
   expectOneRequestForDoubleTap,
   openTicketRequest,
-  stackedScreens,
 } from './support/ticket-request';
 import {
   SINGLE_TOUR_ROAD,

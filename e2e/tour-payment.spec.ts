@@ -1,19 +1,17 @@
 import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { tapButton } from './support/hotel-road';
 import { RETURN_WAIT_MS, countTaps, failedScreens, paymentWindow } from './support/payment';
+import { stackedScreens, tapButton } from './support/screens';
 import { PATHS, queryValue, requests, resetStandIn, setFault } from './support/stand-in';
 import {
   SINGLE_TOUR_ROAD,
+  TOUR_NOW,
   reachTourConfirmation,
   tapTourPay,
   tourConfirmation,
   tourSuccess,
 } from './support/tour-road';
-
-/** Friday 15 January 2027, 10:00 device time. */
-const NOW = new Date(2027, 0, 15, 10, 0);
 
 /** Opens the payment page from a fresh booking and waits for its buttons. */
 async function startPayment(page: Page) {
@@ -26,7 +24,7 @@ async function startPayment(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  await page.clock.setFixedTime(NOW);
+  await page.clock.setFixedTime(TOUR_NOW);
 });
 
 test.describe('tour payment', () => {
@@ -155,6 +153,6 @@ test.describe('tour payment', () => {
 
     await tapButton(screen, 'DONE');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(stackedScreens(page)).toHaveCount(1);
   });
 });

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { calendarDay, selectedText, settled } from './support/pickers';
+import { calendar, calendarDay, selectedText, settled } from './support/pickers';
+import { expectAlert } from './support/screens';
 import {
   COACHES,
   NO_CONTENT_TOUR,
@@ -36,13 +37,6 @@ test.beforeEach(async ({ page }) => {
 async function openHills(page: Page, day: string): Promise<void> {
   await openTourSearch(page);
   await searchTour(page, { group: TOUR_GROUPS.hillTemples.day_group_desc, service: HILLS.tour_package_name, day });
-}
-
-async function expectAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.describe('package details', () => {
@@ -93,9 +87,8 @@ test.describe('package details', () => {
   }) => {
     await openHills(page, '2027-01-20');
     await journeyField(packageDetails(page)).click();
-    const calendar = page.locator('ion-modal.datetime-modal ion-datetime');
     await settled(page.locator('ion-modal.datetime-modal.show-modal'));
-    await expect(calendar.locator('[slot="title"]')).toHaveText('Select a Date');
+    await expect(calendar(page).locator('[slot="title"]')).toHaveText('Select a Date');
     // Tuesday 19 (also a server date), Thursday 21 and the server's Saturday 23 are closed.
     for (const day of ['2027-01-19', '2027-01-21', '2027-01-23', '2027-01-14']) {
       await expect(calendarDay(page, day)).toBeDisabled();
@@ -104,9 +97,9 @@ test.describe('package details', () => {
       await expect(calendarDay(page, day)).toBeEnabled();
     }
     // The week starts on Monday.
-    await expect(calendar.locator('.calendar-days-of-week').first()).toHaveText(/^\s*M/);
+    await expect(calendar(page).locator('.calendar-days-of-week').first()).toHaveText(/^\s*M/);
     await calendarDay(page, '2027-01-21').click({ force: true });
-    await expect(calendar).toBeVisible();
+    await expect(calendar(page)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(journeyField(packageDetails(page))).toHaveText('20-01-2027');
   });
@@ -115,10 +108,10 @@ test.describe('package details', () => {
     // A Thursday, which the weekday rule closes: refused, and the date is emptied.
     await openHills(page, '2027-01-21');
     await bookNow(page).click();
-    await expectAlert(page, 'Service not available for this date');
+    await expectAlert(page, 'Service not available for this date', { contains: true });
     await expect(journeyField(packageDetails(page))).toHaveText('Journey Date');
     await bookNow(page).click();
-    await expectAlert(page, 'Please select journey date');
+    await expectAlert(page, 'Please select journey date', { contains: true });
 
     // A server inactive date that the weekday rule also closes alerts once.
     await page.goBack();
@@ -129,7 +122,7 @@ test.describe('package details', () => {
     });
     await bookNow(page).click();
     await expect(page.locator('ion-alert')).toHaveCount(1);
-    await expectAlert(page, 'Service not available for this date');
+    await expectAlert(page, 'Service not available for this date', { contains: true });
 
     // After the last day of service.
     await page.goBack();
@@ -140,7 +133,7 @@ test.describe('package details', () => {
     });
     await expect(journeyField(packageDetails(page))).toHaveText('02-04-2027');
     await bookNow(page).click();
-    await expectAlert(page, 'Service Not Available');
+    await expectAlert(page, 'Service Not Available', { contains: true });
     await expect(journeyField(packageDetails(page))).toHaveText('Journey Date');
 
     // Today: the noon departure is exactly 2 hours away, the night one passes.
@@ -152,7 +145,7 @@ test.describe('package details', () => {
     });
     await chooseFeature(page, NOON.package_feature_name);
     await bookNow(page).click();
-    await expectAlert(page, 'service already departed');
+    await expectAlert(page, 'service already departed', { contains: true });
     await expect(journeyField(packageDetails(page))).toHaveText('Journey Date');
     expect(await requests(PATHS.tourPackageDetails)).toHaveLength(0);
 
@@ -177,7 +170,7 @@ test.describe('package details', () => {
     await expect(packageDetails(page).locator('img.banner')).toHaveAttribute('src', '/assets/tour-default.jpg');
     await expect(packageDetails(page).locator('.asset-name')).toHaveText('Velmora Forest Trail');
     await bookNow(page).click();
-    await expectAlert(page, 'Package not found');
+    await expectAlert(page, 'Package not found', { contains: true });
     await expect(journeyField(packageDetails(page))).toHaveText('20-01-2027');
   });
 
@@ -205,7 +198,7 @@ test.describe('package details', () => {
     await openHills(page, '2027-01-20');
     await setFault(PATHS.tourPackageDetails, { kind: 'app-error' });
     await bookNow(page).click();
-    await expectAlert(page, 'Service is down, Please try again after sometime');
+    await expectAlert(page, 'Service is down, Please try again after sometime', { contains: true });
     await expect(coachRows(page)).toHaveCount(0);
     await expectNoOverlay(page);
   });

@@ -3,11 +3,10 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { byRole, calendar, calendarDay, choose, pickDay, selectedText, settled } from './support/pickers';
 import { paymentWindow } from './support/payment';
+import { expectAlert } from './support/screens';
 import { PATHS, TOUR_SERVICES, queryValue, requests, resetStandIn } from './support/stand-in';
-import { tapTourPay, tourConfirmation, tourSuccess } from './support/tour-road';
+import { journeyField, tapTourPay, TOUR_NOW, tourConfirmation, tourSuccess } from './support/tour-road';
 
-/** Friday 15 January 2027, 10:00 device time. */
-const NOW = new Date(2027, 0, 15, 10, 0);
 const HILLS = TOUR_SERVICES.hills.record;
 const COAST = TOUR_SERVICES.coast.record;
 // Asks no ID proofs, so the guest details ask no address either.
@@ -15,7 +14,7 @@ const LAKE = TOUR_SERVICES.lake.record;
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  await page.clock.setFixedTime(NOW);
+  await page.clock.setFixedTime(TOUR_NOW);
 });
 
 /** A matrix parameter value: Angular's URL parser also stops at parentheses. */
@@ -41,7 +40,6 @@ function listAddress({ service = HILLS, packType, day = '2027-01-25', adults = 2
 const toursList = (page: Page) => page.locator('app-tours-list');
 const toursPage = (page: Page) => page.locator('app-tours-page');
 const cards = (page: Page) => toursList(page).locator('ion-card.tour-card');
-const journeyField = (page: Page) => byRole(toursPage(page), 'button', { name: /^Journey Date,/ });
 const bookNow = (page: Page) => toursPage(page).locator('ion-button.book-btn');
 const form = (page: Page) => toursPage(page).locator('form.booking-form');
 const seat = (page: Page, seatno: number) =>
@@ -62,15 +60,6 @@ async function openTourPage(page: Page, feature: string, params: ListParams = {}
   await cards(page).filter({ hasText: feature }).locator('ion-button', { hasText: 'Book Now' }).click();
   await expect(page).toHaveURL(/\/tours-page$/);
   await expect(toursPage(page)).toBeVisible();
-}
-
-/** The alert on screen shows this text; OK closes it. */
-async function expectAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('ion-alert', { hasText: text });
-  await expect(alert).toBeVisible();
-  await settled(alert);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** Book Now with a journey that loads: the booking form shows. */
@@ -166,7 +155,7 @@ test.describe('one-screen tour booking page', () => {
     await openTourPage(page, '1 DAY TEMPLE VISIT');
     await expect(toursPage(page).locator('ion-title')).toHaveText(HILLS.tour_package_name);
     expect(await selectedText(toursPage(page), 'Package Type')).toBe('1 DAY TEMPLE VISIT');
-    await expect(journeyField(page)).toHaveText('25-01-2027');
+    await expect(journeyField(toursPage(page))).toHaveText('25-01-2027');
     await expect(toursPage(page).locator('.title-line')).toHaveText(`VT-HILLS ${HILLS.tour_package_name}`);
     await expect(toursPage(page).getByText('3 NIGHTS, 2 DAYS - WEEKEND PACKAGE')).toBeVisible();
     await expect(form(page)).toHaveCount(0);
@@ -182,7 +171,7 @@ test.describe('one-screen tour booking page', () => {
 
   test('the calendar offers days from the route journey date up to the service last day', async ({ page }) => {
     await openTourPage(page, '1 DAY TEMPLE VISIT');
-    await journeyField(page).click();
+    await journeyField(toursPage(page)).click();
     await expect(calendar(page)).toBeVisible();
     await settled(page.locator('ion-modal.datetime-modal.show-modal'));
     await expect(calendarDay(page, '2027-01-24')).toBeDisabled();
@@ -204,34 +193,34 @@ test.describe('one-screen tour booking page', () => {
     // Then a server inactive date alone, and a Tuesday the weekday rule closes.
     for (const day of [undefined, '2027-01-23', '2027-01-26']) {
       if (day) {
-        await pickDay(page, journeyField(page), day);
+        await pickDay(page, journeyField(toursPage(page)), day);
       }
       await bookNow(page).click();
-      await expectAlert(page, 'Service not available for this date');
-      await expect(journeyField(page)).toHaveText('Journey Date');
+      await expectAlert(page, 'Service not available for this date', { contains: true, settle: true });
+      await expect(journeyField(toursPage(page))).toHaveText('Journey Date');
     }
     await bookNow(page).click();
-    await expectAlert(page, 'Please select journey date');
+    await expectAlert(page, 'Please select journey date', { contains: true, settle: true });
     expect(await requests(PATHS.tourPackageDetails)).toHaveLength(0);
   });
 
   test('Book Now refuses a journey date after the service last day', async ({ page }) => {
     await openTourPage(page, '3 DAYS TOUR - NIGHT DEPARTURE', { day: '2027-04-02' });
-    await expect(journeyField(page)).toHaveText('02-04-2027');
+    await expect(journeyField(toursPage(page))).toHaveText('02-04-2027');
     await bookNow(page).click();
-    await expectAlert(page, 'Service Not Available');
-    await expect(journeyField(page)).toHaveText('Journey Date');
+    await expectAlert(page, 'Service Not Available', { contains: true, settle: true });
+    await expect(journeyField(toursPage(page))).toHaveText('Journey Date');
   });
 
   test('Book Now refuses a departure of today less than two hours away', async ({ page }) => {
     // 07:30 has passed at 10:00; 22:00 is twelve hours away.
     await openTourPage(page, '1 DAY TEMPLE VISIT', { day: '2027-01-15' });
     await bookNow(page).click();
-    await expectAlert(page, 'service already departed');
-    await expect(journeyField(page)).toHaveText('Journey Date');
+    await expectAlert(page, 'service already departed', { contains: true, settle: true });
+    await expect(journeyField(toursPage(page))).toHaveText('Journey Date');
     expect(await requests(PATHS.tourPackageDetails)).toHaveLength(0);
 
-    await pickDay(page, journeyField(page), '2027-01-15');
+    await pickDay(page, journeyField(toursPage(page)), '2027-01-15');
     await choose(page, toursPage(page), 'Package Type', '3 DAYS TOUR - NIGHT DEPARTURE');
     await loadForm(page);
     const [details] = await requests(PATHS.tourPackageDetails);
@@ -244,7 +233,7 @@ test.describe('one-screen tour booking page', () => {
     await loadForm(page);
     await seat(page, 9).click();
     await expect(total(page)).toHaveText('₹ 300');
-    await pickDay(page, journeyField(page), '2027-01-27');
+    await pickDay(page, journeyField(toursPage(page)), '2027-01-27');
     await expect(form(page)).toHaveCount(0);
     await expect(total(page)).toHaveText('₹');
     await expect(continueButton(page)).toHaveAttribute('disabled', '');
@@ -274,7 +263,10 @@ test.describe('one-screen tour booking page', () => {
     await expect(total(page)).toHaveText('₹ 750');
 
     await seat(page, 2).click();
-    await expectAlert(page, 'Please increase the number of passengers count to select the seat');
+    await expectAlert(page, 'Please increase the number of passengers count to select the seat', {
+      contains: true,
+      settle: true,
+    });
     await expect(seat(page, 2)).toHaveClass('seat');
 
     await seat(page, 1).click();
@@ -293,7 +285,7 @@ test.describe('one-screen tour booking page', () => {
     await openTourPage(page, '3 DAYS TOUR - NIGHT DEPARTURE');
     await loadForm(page);
     await count(page, 'Adult').fill('40');
-    await expectAlert(page, 'Seat selection limit has reached');
+    await expectAlert(page, 'Seat selection limit has reached', { contains: true, settle: true });
     await expect(count(page, 'Adult')).toHaveValue('1');
     await setCount(page, 'Adult', 2);
     await seat(page, 9).click();
@@ -316,7 +308,10 @@ test.describe('one-screen tour booking page', () => {
     await expect(seat(page, 1)).toHaveClass('seat');
     await expect(total(page)).toHaveText('₹ 1250');
     await seat(page, 4).click();
-    await expectAlert(page, 'Please increase the number of passengers count to select the seat');
+    await expectAlert(page, 'Please increase the number of passengers count to select the seat', {
+      contains: true,
+      settle: true,
+    });
   });
 
   test('over the coach capacity the automatic assignment alerts and gives out nothing', async ({ page }) => {
@@ -329,7 +324,7 @@ test.describe('one-screen tour booking page', () => {
     await loadForm(page);
     await count(page, 'Adult').focus();
     await count(page, 'Adult').blur();
-    await expectAlert(page, 'Max 40 passengers are allowed book');
+    await expectAlert(page, 'Max 40 passengers are allowed book', { contains: true, settle: true });
     await expect(total(page)).toHaveText('₹');
   });
 

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './support/fixtures';
-import { byRole, pickDay } from './support/pickers';
+import { byRole, calendar, calendarDay, pickDay } from './support/pickers';
 import { PATHS, SLOW_TOUR, TOUR_GROUPS, TOUR_SERVICES, requests, resetStandIn, setFault } from './support/stand-in';
 import {
   entriesOf,
@@ -102,14 +102,13 @@ test.describe('tour search', () => {
   test('the journey calendar runs from today to today + 200', async ({ page }) => {
     await openTourSearch(page);
     await journeyField(tourSearch(page)).click();
-    const calendar = page.locator('ion-modal.datetime-modal ion-datetime');
-    await expect(calendar).toBeVisible();
-    await expect(calendar.locator('button.calendar-day[data-month="1"][data-day="14"]').first()).toBeDisabled();
-    await expect(calendar.locator('button.calendar-day[data-month="1"][data-day="15"]').first()).toBeEnabled();
+    await expect(calendar(page)).toBeVisible();
+    await expect(calendarDay(page, '2027-01-14')).toBeDisabled();
+    await expect(calendarDay(page, '2027-01-15')).toBeEnabled();
     await page.keyboard.press('Escape');
     await pickDay(page, journeyField(tourSearch(page)), '2027-08-03');
     await journeyField(tourSearch(page)).click();
-    await expect(calendar.locator('button.calendar-day[data-month="8"][data-day="4"]').first()).toBeDisabled();
+    await expect(calendarDay(page, '2027-08-04')).toBeDisabled();
   });
 
   test('Search hands the service on; back, service and date are empty and Search is disabled', async ({ page }) => {

@@ -2,7 +2,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, openMenu, tapMenuEntry } from './fixtures';
-import { byRole, choose, pickDay, pickEntry } from './pickers';
+import { byRole, choose, pickDay, pickEntry, settled } from './pickers';
+import { tapButton } from './screens';
 
 export interface RoomChoice {
   /** Room type name as its card shows it. */
@@ -29,10 +30,56 @@ function dayFromToday(days: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/** Taps a kit button by its text (its inner button takes no accessible name from the slotted text). */
-export async function tapButton(scope: Locator | Page, text: string): Promise<void> {
-  await scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`, 'i') }).click();
+/** 09:00 on Friday 15 January 2027: a stay starting today passes the time gate of a 12:00 check-in. */
+export const HOTEL_MORNING = new Date(2027, 0, 15, 9, 0);
+
+export interface Stay {
+  city: string;
+  hotel: string;
+  /** "YYYY-MM-DD" */
+  checkIn: string;
+  /** Defaults to the day after the check-in (the search's preset). */
+  checkOut?: string;
 }
+
+export const hotelPage = (page: Page): Locator => page.locator('app-hotel-page');
+export const roomCard = (page: Page, name: string): Locator =>
+  hotelPage(page).locator('ion-card.room-card', { hasText: name });
+export const roomWindow = (page: Page): Locator =>
+  page.locator('ion-modal', { has: page.locator('app-roombooking-info') });
+
+/** Home tile → search → list → Book Now, all through the screens: on the hotel page, its rooms maybe still asked for. */
+export async function openHotelFromTile(page: Page, stay: Stay): Promise<void> {
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'HOTELS' }).click();
+  const search = page.locator('app-hotel-search');
+  await expect(byRole(search, 'button', { name: /^Select Destination City,/ })).toBeEnabled();
+  await pickEntry(page, 'Select Destination City', stay.city);
+  await pickDay(page, byRole(search, 'button', { name: /^Check-in date,/ }), stay.checkIn);
+  if (stay.checkOut !== undefined) {
+    await pickDay(page, byRole(search, 'button', { name: /^Check-out date,/ }), stay.checkOut);
+  }
+  await byRole(search, 'button', { name: 'Search', exact: true }).click();
+  const listed = page.locator('app-hotel-list ion-card.hotel-card', { hasText: stay.hotel });
+  await byRole(listed, 'button', { name: 'Book Now' }).click();
+  await expect(page).toHaveURL(/\/hotel-page$/);
+}
+
+/** Opens the room window from a room card's SELECT or EDIT. */
+export async function openRoomWindow(page: Page, name: string, label: 'SELECT' | 'EDIT' = 'SELECT'): Promise<Locator> {
+  await byRole(roomCard(page, name), 'button', { name: label }).click();
+  const window = roomWindow(page);
+  await expect(window.getByText('Room Bookings')).toBeVisible();
+  await settled(window);
+  return window;
+}
+
+/** The room window's totals as shown: amount, tax, total. */
+export const totalsOf = (window: Locator): Promise<string[]> =>
+  window
+    .locator('ion-footer .total-value')
+    .allInnerTexts()
+    .then((texts) => texts.map((text) => text.trim()));
 
 /** The room, adult and child counts of one row; `suffix` names an added row's selects. */
 async function chooseCounts(page: Page, row: Locator, choice: RoomChoice, suffix = ''): Promise<void> {

@@ -5,9 +5,6 @@ import { expect, openMenu, tapMenuEntry } from './fixtures';
 import { countTaps } from './payment';
 import { requests, setFault } from './stand-in';
 
-/** Screens alive in the router outlet's stack. */
-export const stackedScreens = (page: Page) => page.locator('ion-router-outlet > .ion-page');
-
 /** A ticket request screen, by what the traveller sees on it. */
 export function ticketRequestScreen(page: Page, selector: string) {
   const screen = page.locator(selector);
@@ -60,19 +57,6 @@ export async function askForOtp(screen: TicketRequestScreen, ticketNo: string, m
   await screen.ticketNumber.fill(ticketNo);
   await screen.mobileNumber.fill(mobile);
   await screen.getOtp.click();
-}
-
-/** The one alert on screen shows this text; OK closes it. */
-export async function expectAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toHaveCount(1);
-  await expect(alert.locator('.alert-message')).toHaveText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-export async function expectNoAlert(page: Page): Promise<void> {
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** Opens a ticket request route with this serviceId (or none): "coming soon" under the title, and no form. */

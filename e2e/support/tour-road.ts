@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, openMenu, tapMenuEntry } from './fixtures';
 import { byRole, choose, pickDay, pickEntryOf, settled } from './pickers';
+import { tapButton } from './screens';
 import { TOUR_GROUPS, TOUR_SERVICES } from './stand-in';
 
 /** The tour tests run on Friday 15 January 2027, 10:00 device time (the fixtures' dates fit it). */
@@ -127,13 +128,9 @@ export async function enterPassengers(
   page: Page,
   passengers: readonly TourPassenger[],
   boarding: string,
-  alighting?: string,
 ): Promise<void> {
   const screen = passengerDetails(page);
   await choose(page, screen, 'BOARDING POINT', boarding);
-  if (alighting !== undefined) {
-    await choose(page, screen, 'ALIGHTING POINT', alighting);
-  }
   for (const [i, passenger] of passengers.entries()) {
     const card = passengerCards(page).nth(i);
     await card.getByLabel('Name').fill(passenger.name);
@@ -184,7 +181,7 @@ export async function enterTourGuest(page: Page, guest: TourGuest = TOUR_GUEST):
     await byRole(screen, 'textbox', { name: 'GSTIN' }).fill(guest.gstin);
   }
   await screen.locator('ion-checkbox.terms-check').click();
-  await screen.locator('ion-button', { hasText: 'CONTINUE' }).click();
+  await tapButton(screen, 'CONTINUE');
   await expect(page).toHaveURL(/\/tours-confirm-page$/);
 }
 
@@ -201,7 +198,6 @@ export interface TourRoad {
   seats: readonly (number | string)[];
   passengers: readonly TourPassenger[];
   boarding: string;
-  guest?: TourGuest;
 }
 
 /** Menu to confirmation through every real screen of the tour road. */
@@ -212,7 +208,7 @@ export async function reachTourConfirmation(page: Page, road: TourRoad): Promise
   await openSeatLayout(page, road.coach);
   await pickSeats(page, road.seats);
   await enterPassengers(page, road.passengers, road.boarding);
-  await enterTourGuest(page, road.guest);
+  await enterTourGuest(page);
   await expect(tourConfirmation(page).locator('.passenger-card')).toHaveCount(road.passengers.length);
 }
 
