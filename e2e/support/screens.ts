@@ -13,10 +13,7 @@ export async function tapButton(scope: Locator | Page, text: string): Promise<vo
 }
 
 export interface AlertCheck {
-  /**
-   * The alert showing `text` need only contain it; by default the one alert on screen has
-   * exactly `text` as its message.
-   */
+  /** The one alert on screen need only contain `text`; by default `text` is its whole message. */
   contains?: boolean;
   /** Waits for the alert's entry animation before OK, for screens where a tap during it goes astray. */
   settle?: boolean;
@@ -28,22 +25,18 @@ export async function expectAlert(
   text: string,
   { contains = false, settle = false }: AlertCheck = {},
 ): Promise<void> {
-  const alerts = page.locator('ion-alert');
-  let alert = alerts;
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
   if (contains) {
-    alert = alerts.filter({ hasText: text });
-    await expect(alert).toBeVisible();
-    // The filter ignores case; the text itself does not.
     await expect(alert).toContainText(text);
   } else {
-    await expect(alerts).toHaveCount(1);
     await expect(alert.locator('.alert-message')).toHaveText(text);
   }
   if (settle) {
     await settled(alert);
   }
   await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alerts).toHaveCount(0);
+  await expect(alert).toHaveCount(0);
 }
 
 export async function expectNoAlert(page: Page): Promise<void> {
