@@ -324,6 +324,13 @@ describe('answers of the hotel and common endpoints', () => {
       },
     ],
     [
+      'asset: content without the three texts keeps its other keys as they came',
+      () => get.getAssetData('VT-FOREST'),
+      CMSURLS.GET_ASSETDATA_URL,
+      { assetName: 'Velmora Forest Trail', jsonContent: { highlights: ['Old trees'], description: null } },
+      { answer: { assetName: 'Velmora Forest Trail', jsonContent: { highlights: ['Old trees'] } } },
+    ],
+    [
       'asset: libraries that are no list',
       () => get.getAssetData('OMB-AUREL'),
       CMSURLS.GET_ASSETDATA_URL,

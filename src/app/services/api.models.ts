@@ -32,10 +32,15 @@ export interface AssetLib {
   docs?: AssetDoc[];
 }
 
+/**
+ * The content of an asset: the texts the screens read, and any other key as the content server
+ * sent it (a screen shows content for any non-empty object).
+ */
 export interface AssetContent {
   description?: string;
   HotelAmenities?: string;
   location?: string;
+  readonly [key: string]: unknown;
 }
 
 /** Content-server record of a hotel or tour package; null or {} when it has no content. */
@@ -81,6 +86,16 @@ function assetLibOf(fields: Fields): AssetLib {
   };
 }
 
+const CONTENT_TEXTS = ['description', 'HotelAmenities', 'location'] as const;
+
+/** The content object: its texts read as texts (one that is none is left off), its other keys as they came. */
+function assetContentOf(content: Fields): AssetContent {
+  const others = Object.fromEntries(
+    Object.entries(content).filter(([key]) => !(CONTENT_TEXTS as readonly string[]).includes(key)),
+  );
+  return { ...others, ...fieldsOf(content, CONTENT_TEXTS, optionalTextOf) };
+}
+
 /** The content-server record; anything but a JSON object is an asset without content (null). */
 export function assetRecordOf(answer: unknown): AssetRecord | null {
   if (!isFields(answer)) {
@@ -90,9 +105,7 @@ export function assetRecordOf(answer: unknown): AssetRecord | null {
   const libs = optionalEntriesOf(answer['assetLibs'], assetLibOf);
   return {
     ...fieldsOf(answer, ['imagePath', 'assetName'], optionalTextOf),
-    ...(isFields(content)
-      ? { jsonContent: fieldsOf(content, ['description', 'HotelAmenities', 'location'], optionalTextOf) }
-      : {}),
+    ...(isFields(content) ? { jsonContent: assetContentOf(content) } : {}),
     ...(libs === undefined ? {} : { assetLibs: libs }),
   };
 }

@@ -83,14 +83,26 @@ export function ageWithin({ min, max }: AgeLimits): ValidatorFn {
   };
 }
 
-export interface PassengerControls {
+/** The ID proof of a passenger: asked only for a package that collects proofs. */
+export interface ProofControls {
+  proofType: FormControl<string | null>;
+  proofNumber: FormControl<string>;
+}
+
+/** The two proof controls, empty; the group's `validateId` decides whether they are required. */
+export function proofControls(): ProofControls {
+  return {
+    proofType: new FormControl<string | null>(''),
+    proofNumber: new FormControl('', { nonNullable: true }),
+  };
+}
+
+export interface PassengerControls extends ProofControls {
   name: FormControl<string>;
   /** A number on adult cards (number field), a text on child cards. */
   age: FormControl<number | string | null>;
   gender: FormControl<string>;
   seatNo: FormControl<string>;
-  proofType: FormControl<string | null>;
-  proofNumber: FormControl<string>;
 }
 
 export type PassengerGroup = FormGroup<PassengerControls>;
@@ -100,7 +112,7 @@ export type PassengerValue = ReturnType<PassengerGroup['getRawValue']>;
  * The proof rule of a passenger group: each time the group is validated it makes the two proof
  * controls required, or clears their validators, by `collect_proof_id`.
  */
-function validateId(collectProofId: unknown): ValidatorFn {
+export function validateId(collectProofId: unknown): ValidatorFn {
   const required = collectsProofs(collectProofId);
   return (group: AbstractControl): null => {
     for (const name of ['proofType', 'proofNumber'] as const) {
@@ -129,8 +141,7 @@ function createPassenger(kind: PassengerKind, seat: SeatCell | undefined, collec
       age: new FormControl<number | string | null>('', [Validators.required, ageWithin(AGE_LIMITS[kind])]),
       gender: new FormControl('Male', { nonNullable: true }),
       seatNo: new FormControl(seatCardLabel(seat), { nonNullable: true, validators: Validators.required }),
-      proofType: new FormControl<string | null>(''),
-      proofNumber: new FormControl('', { nonNullable: true }),
+      ...proofControls(),
     },
     { validators: validateId(collectProofId) },
   );
@@ -183,10 +194,19 @@ export const PASSENGER_MESSAGES = {
 
 export type PassengerControlName = keyof typeof PASSENGER_MESSAGES;
 
-const AGE_RANGE_MESSAGE: Readonly<Record<PassengerKind, string>> = {
+/** How an age message out of range begins, per passenger kind. */
+export type AgeRangeLeads = Readonly<Record<PassengerKind, string>>;
+
+const AGE_RANGE_LEADS: AgeRangeLeads = {
   adult: 'Adults age should be between',
   child: 'child age should be between',
 };
+
+/** The message of an age outside its kind's limits, e.g. "Adults age should be between 13 to 99". */
+export function ageRangeMessage(kind: PassengerKind, leads: AgeRangeLeads): string {
+  const { min, max } = AGE_LIMITS[kind];
+  return `${leads[kind]} ${min} to ${max}`;
+}
 
 /** The message a touched field of a passenger card (or the boarding select) shows, if any. */
 export function passengerMessage(
@@ -194,11 +214,11 @@ export function passengerMessage(
   name: PassengerControlName,
   kind: PassengerKind = 'adult',
 ): string | undefined {
-  if (name === 'age' && control?.touched && control.errors?.['range'] && !control.errors['required']) {
-    const { min, max } = AGE_LIMITS[kind];
-    return `${AGE_RANGE_MESSAGE[kind]} ${min} to ${max}`;
-  }
-  return touchedMessage(control, PASSENGER_MESSAGES[name]);
+  const messages =
+    name === 'age'
+      ? { ...PASSENGER_MESSAGES.age, range: ageRangeMessage(kind, AGE_RANGE_LEADS) }
+      : PASSENGER_MESSAGES[name];
+  return touchedMessage(control, messages);
 }
 
 export interface PassengerCards {

@@ -12,7 +12,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import caretDown from '@icons/caret-down.svg';
 import checkmark from '@icons/checkmark.svg';
-import close from '@icons/close.svg';
+import closeCircle from '@icons/close-circle.svg';
 
 import { registerIcons } from '../icons';
 import { SelectableRecord, fieldText, filterRecords, sameRecord } from './searchable-select';
@@ -70,7 +70,7 @@ export class SearchableSelectComponent<T extends SelectableRecord = SelectableRe
   private picked = false;
 
   constructor() {
-    registerIcons({ caretDown, checkmark, close });
+    registerIcons({ caretDown, checkmark, closeCircle });
   }
 
   get shown(): T[] {

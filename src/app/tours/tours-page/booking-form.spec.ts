@@ -10,11 +10,15 @@ import { seatCell } from '../testing/seat-cell';
 import {
   AcceptedCounts,
   BookingRow,
+  ChosenSeat,
   SEAT_LIMIT_ALERT,
+  SeatAssignment,
+  SeatAssignmentInput,
   TourBookingForm,
   capacityAlert,
   getSeatStaus,
   rowMessage,
+  seatAssignment,
 } from './booking-form';
 
 // Seat n costs n × 100 for an adult and n × 50 for a child.
@@ -409,5 +413,115 @@ describe('booking form: complete booking and its hand-over', () => {
     form.adults.at(0).controls.name.setValue('Someone Else');
     expect(handOver?.data.tour_package_name).toBe('Temple Hills');
     expect(handOver?.passengerdetails[0].name).toBe('Asha Rao');
+  });
+});
+
+describe('seatAssignment', () => {
+  const cells = [ps(1), ps(2), ps(3), ps(4)];
+  const byHand = (...seats: SeatCell[]): ChosenSeat[] => seats.map((seat) => ({ cell: seat, byHand: true }));
+  const base: SeatAssignmentInput = {
+    selection: [],
+    adultRows: 2,
+    childRows: 1,
+    automaticCoach: undefined,
+    passengers: 3,
+    singleTicketExtraTariff: 50,
+  };
+  const seatNos = (assignment: SeatAssignment) => assignment.rowSeats.map((seat) => seat?.seatno);
+
+  it.each<[string, Partial<SeatAssignmentInput>, (number | undefined)[], number | undefined]>([
+    ['nothing chosen: no seat, no total', {}, [undefined, undefined, undefined], undefined],
+    [
+      'in the order chosen, adults first',
+      { selection: byHand(cells[2], cells[0], cells[1]) },
+      [3, 1, 2],
+      300 + 100 + 100,
+    ],
+    ['fewer seats than rows', { selection: byHand(cells[3]) }, [4, undefined, undefined], 400],
+    ['seats beyond the rows go to none', { selection: byHand(...cells), childRows: 0 }, [1, 2], 300],
+    [
+      'one passenger pays the extra tariff',
+      { selection: byHand(cells[1]), adultRows: 1, childRows: 0, passengers: 1 },
+      [2],
+      200 + 50,
+    ],
+  ])('%s', (_, input, seats, total) => {
+    const assignment = seatAssignment({ ...base, ...input });
+    expect(seatNos(assignment)).toEqual(seats);
+    expect(assignment.totalTariff).toBe(total);
+    expect([...assignment.allocated.keys()]).toEqual(seats.filter((seat) => seat !== undefined).map(String));
+    expect(assignment.alert).toBeUndefined();
+  });
+
+  it('automatically replaces the selection by the first free seats, left unmarked', () => {
+    const assignment = seatAssignment({ ...base, selection: byHand(cells[3]), automaticCoach: coach() });
+    expect(seatNos(assignment)).toEqual([1, 2, 3]);
+    expect(assignment.selection.every((seat) => !seat.byHand)).toBe(true);
+    expect(assignment.totalTariff).toBe(100 + 200 + 150);
+  });
+
+  it('over the free seats alerts and keeps the selection', () => {
+    const selection = byHand(cells[0]);
+    const assignment = seatAssignment({ ...base, selection, automaticCoach: coach('C1', 2) });
+    expect(assignment.alert).toBe('Max 2 passengers are allowed book');
+    expect(assignment.selection).toBe(selection);
+    expect(seatNos(assignment)).toEqual([1, undefined, undefined]);
+  });
+
+  it('does not change what it is given', () => {
+    const selection = byHand(cells[0], cells[1]);
+    seatAssignment({ ...base, selection, automaticCoach: coach() });
+    expect(selection).toEqual(byHand(cells[0], cells[1]));
+    expect(cells.some((seat) => seat.selected)).toBe(false);
+  });
+});
+
+describe('booking form: ID proofs', () => {
+  const PROOFS = { service_code: 'SVC-7', tour_package_name: 'Temple Hills', package_code: 'VT-TH' };
+
+  function withProofs(collect_proof_id: number) {
+    const form = new TourBookingForm({
+      record: { adults: 1, childs: 1, show_seat_layout: 1, selectedPackagetype: FEATURE, collect_proof_id },
+      answer: { boardingPoints: BOARDING, droppingPoints: DROPPING, coaches: [coach()] },
+      accepted: { adultCount: 1, childCount: 0 },
+      alert: () => undefined,
+    });
+    tap(form, 7, 3);
+    form.form.controls.boardingPoint.setValue(BOARDING[0]);
+    form.adults.at(0).patchValue({ name: 'Asha Rao', age: 34, gender: '1' });
+    form.childs.at(0).patchValue({ name: 'Mira', age: '8', gender: '1' });
+    return form;
+  }
+
+  it('a package that collects proofs waits for each passenger to give a type and a number', () => {
+    const form = withProofs(1);
+    expect(form.collectsProofs).toBe(true);
+    expect(form.complete).toBe(false);
+    form.adults.at(0).patchValue({ proofType: 'PASSPORT', proofNumber: 'P1234567' });
+    expect(form.complete).toBe(false);
+    form.childs.at(0).patchValue({ proofType: 'AADHAR CARD' });
+    expect(form.complete).toBe(false);
+    form.childs.at(0).patchValue({ proofNumber: '7' });
+    expect(form.complete).toBe(true);
+
+    const handOver = form.handOver({ ...PROOFS, collect_proof_id: 1 }, FEATURE, '2026-05-14');
+    expect(handOver?.passengerdetails.map(({ proofType, proofNo }) => [proofType, proofNo])).toEqual([
+      ['PASSPORT', 'P1234567'],
+      ['AADHAR CARD', '7'],
+    ]);
+    expect(handOver?.finalObject).toMatchObject({
+      passengerIdTypes: 'PASSPORT|AADHAR CARD',
+      passengersProofNo: 'P1234567|7',
+    });
+  });
+
+  it.each([0, 2])('collect_proof_id %s asks no proof and sends "null" per passenger', (collect_proof_id) => {
+    const form = withProofs(collect_proof_id);
+    expect(form.collectsProofs).toBe(false);
+    expect(form.complete).toBe(true);
+    expect(form.handOver({ ...PROOFS, collect_proof_id }, FEATURE, '2026-05-14')?.finalObject).toMatchObject({
+      passengerIdTypes: 'null|null',
+      passengersProofNo: 'null|null',
+    });
   });
 });

@@ -9,15 +9,29 @@ import {
   PassengerRecord,
   SeatCell,
   StopRecord,
+  TourAmount,
   TourBookingRecord,
   TourBookingRequest,
 } from '../../services/tour.records';
 import { counterValue } from '../../shared/counter-value';
+import { touchedMessage } from '../../shared/field-message';
 import { buildTourBookingRequest, tourPassengerKeys } from '../tour-booking-request';
 import { jsonCopy } from '../../services/json-copy';
-import { AGE_LIMITS, PassengerKind, PassengerValue, ageWithin, getTouristDetails } from '../tour-passengers';
+import {
+  AGE_LIMITS,
+  AgeRangeLeads,
+  PassengerKind,
+  PassengerValue,
+  ProofControls,
+  ageRangeMessage,
+  ageWithin,
+  collectsProofs,
+  getTouristDetails,
+  proofControls,
+  validateId,
+} from '../tour-passengers';
 import { amountValue, passengerCount } from '../tour-rules';
-import { INCREASE_PASSENGERS_ALERT, SeatStatusFn, seatStatusWith, toggleSeat } from '../seat-map/seat-rules';
+import { INCREASE_PASSENGERS_ALERT, SeatStatusFn, seatStatusWith, seatTappable } from '../seat-map/seat-rules';
 
 export const SEAT_LIMIT_ALERT = 'Seat selection limit has reached';
 
@@ -35,7 +49,7 @@ export const GENDERS = [
   { value: '1', label: 'Female' },
 ] as const;
 
-export interface BookingRowControls {
+export interface BookingRowControls extends ProofControls {
   name: FormControl<string>;
   age: FormControl<number | string | null>;
   gender: FormControl<string>;
@@ -44,28 +58,31 @@ export interface BookingRowControls {
 
 export type BookingRow = FormGroup<BookingRowControls>;
 
-function createRow(kind: PassengerKind): BookingRow {
-  return new FormGroup<BookingRowControls>({
-    name: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    age: new FormControl<number | string | null>('', [Validators.required, ageWithin(AGE_LIMITS[kind])]),
-    gender: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    seatNo: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
+/** A passenger row; the proof controls are required only for a package that collects proofs. */
+function createRow(kind: PassengerKind, collectProofId: unknown): BookingRow {
+  return new FormGroup<BookingRowControls>(
+    {
+      name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      age: new FormControl<number | string | null>('', [Validators.required, ageWithin(AGE_LIMITS[kind])]),
+      gender: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      seatNo: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      ...proofControls(),
+    },
+    { validators: validateId(collectProofId) },
+  );
 }
 
-const createAdult = (): BookingRow => createRow('adult');
-const createChild = (): BookingRow => createRow('child');
+/** The fields of a row that this page's card shows itself; the proof fields bring their own messages. */
+export type BookingRowField = 'name' | 'age' | 'gender' | 'seatNo';
 
-export type BookingRowField = keyof BookingRowControls;
-
-const ROW_REQUIRED_MESSAGES: Readonly<Record<BookingRowField, string>> = {
-  name: 'Please enter name.',
-  gender: 'Please select gender',
-  age: 'Please enter age.',
-  seatNo: 'Please enter seat no',
+const ROW_MESSAGES: Readonly<Record<BookingRowField, Readonly<Record<string, string>>>> = {
+  name: { required: 'Please enter name.' },
+  gender: { required: 'Please select gender' },
+  age: { required: 'Please enter age.' },
+  seatNo: { required: 'Please enter seat no' },
 };
 
-const AGE_RANGE_MESSAGES: Readonly<Record<PassengerKind, string>> = {
+const AGE_RANGE_LEADS: AgeRangeLeads = {
   adult: 'Adults age should be between',
   child: 'Child age should be between',
 };
@@ -76,17 +93,93 @@ export function rowMessage(
   field: BookingRowField,
   kind: PassengerKind,
 ): string | undefined {
-  if (!control?.touched || !control.errors) {
-    return undefined;
+  const messages =
+    field === 'age' ? { ...ROW_MESSAGES.age, range: ageRangeMessage(kind, AGE_RANGE_LEADS) } : ROW_MESSAGES[field];
+  return touchedMessage(control, messages);
+}
+
+const seatKey = (cell: SeatCell): string => String(cell.seatno);
+
+/** A seat of the selection: tapped by the traveller (marked on the map) or given out automatically (not marked). */
+export interface ChosenSeat {
+  cell: SeatCell;
+  byHand: boolean;
+}
+
+export interface SeatAssignmentInput {
+  /** The one selection: the seats in the order chosen by hand or given out automatically. */
+  selection: readonly ChosenSeat[];
+  adultRows: number;
+  childRows: number;
+  /** The coach shown, while seats are given out automatically; none while they are chosen by hand. */
+  automaticCoach: CoachRecord | undefined;
+  /** Adults plus children as the count fields hold them. */
+  passengers: number;
+  singleTicketExtraTariff: TourAmount | undefined;
+}
+
+export interface SeatAssignment {
+  /** The selection after the pass: the seats given out automatically replace it. */
+  selection: readonly ChosenSeat[];
+  /** Each row's seat, the adult rows first, then the child rows; none for a row without one. */
+  rowSeats: readonly (SeatCell | undefined)[];
+  /** Seat number to cell, for every seat given to a row. */
+  allocated: ReadonlyMap<string, SeatCell>;
+  /** The footer's total; none while no seat is given to a row. */
+  totalTariff: number | undefined;
+  /** Shown when the automatic seats would be more than the coach's free seats (nothing is given out then). */
+  alert?: string;
+}
+
+export const NO_SEAT_ASSIGNMENT: SeatAssignment = {
+  selection: [],
+  rowSeats: [],
+  allocated: new Map(),
+  totalTariff: undefined,
+};
+
+/** The free passenger seats of a coach in row order, each seat number once. */
+function freeSeats(coach: CoachRecord): SeatCell[] {
+  const seen = new Set<string>();
+  return (coach.seats ?? []).flat().filter((cell) => {
+    if (cell.seattype !== 'PS' || !seatTappable(cell) || seen.has(seatKey(cell))) {
+      return false;
+    }
+    seen.add(seatKey(cell));
+    return true;
+  });
+}
+
+/**
+ * One assignment pass. Automatically (within the coach's free seats) each row in turn takes the
+ * first free passenger seat; then the selection is given out in its order: seat k to row k, the
+ * adult rows first, seats beyond the rows to none. The total is each row's tariff of its own
+ * seat (adult or child) plus the single ticket extra tariff for exactly one passenger.
+ */
+export function seatAssignment(input: SeatAssignmentInput): SeatAssignment {
+  const rows = input.adultRows + input.childRows;
+  const coach = input.automaticCoach;
+  let selection = input.selection;
+  let alert: string | undefined;
+  if (coach && input.passengers <= counterValue(coach.Available_seats)) {
+    selection = freeSeats(coach)
+      .slice(0, rows)
+      .map((cell) => ({ cell, byHand: false }));
+  } else if (coach) {
+    alert = capacityAlert(coach.Available_seats);
   }
-  if (control.errors['required']) {
-    return ROW_REQUIRED_MESSAGES[field];
+  const rowSeats = Array.from({ length: rows }, (_, k) => selection[k]?.cell);
+  const given = rowSeats.filter((cell): cell is SeatCell => cell !== undefined);
+  const allocated = new Map(given.map((cell) => [seatKey(cell), cell]));
+  let totalTariff: number | undefined;
+  if (given.length > 0) {
+    const fares = rowSeats.reduce(
+      (sum, cell, k) => sum + amountValue(k < input.adultRows ? cell?.adult_tariff : cell?.child_tariff),
+      0,
+    );
+    totalTariff = fares + (input.passengers === 1 ? amountValue(input.singleTicketExtraTariff) : 0);
   }
-  if (field === 'age' && control.errors['range']) {
-    const { min, max } = AGE_LIMITS[kind];
-    return `${AGE_RANGE_MESSAGES[kind]} ${min} to ${max}`;
-  }
-  return undefined;
+  return { selection, rowSeats, allocated, totalTariff, ...(alert === undefined ? {} : { alert }) };
 }
 
 /** The last counts the cap accepted; owned by the page, it outlives each form. */
@@ -96,8 +189,14 @@ export interface AcceptedCounts {
 }
 
 export interface BookingFormInput {
-  /** The page's record: its counts start the count fields, its `show_seat_layout` picks the mode. */
-  record: Pick<TourBookingRecord, 'adults' | 'childs' | 'show_seat_layout' | 'selectedPackagetype'>;
+  /**
+   * The page's record: its counts start the count fields, its `show_seat_layout` picks the mode,
+   * its `collect_proof_id` whether the rows ask an ID proof.
+   */
+  record: Pick<
+    TourBookingRecord,
+    'adults' | 'childs' | 'show_seat_layout' | 'selectedPackagetype' | 'collect_proof_id'
+  >;
   answer: PackageDetailsResponse;
   accepted: AcceptedCounts;
   alert: (message: string) => void;
@@ -110,23 +209,21 @@ export interface BookingHandOver {
   finalObject: TourBookingRequest;
 }
 
-const seatKey = (cell: SeatCell): string => String(cell.seatno);
-
 export class TourBookingForm {
   readonly boardingPoints: StopRecord[];
   readonly alightingPoints: StopRecord[];
   /** The coach select's list; empty while a new package details request runs. */
   seatLayoutList: CoachRecord[];
   readonly form;
+  /** Each passenger row asks an ID proof. */
+  readonly collectsProofs: boolean;
 
   /** The coach shown: the answer's first, or a copy of the one chosen in the coach select. */
   seatLayout: CoachRecord | undefined;
-  /** The chosen seat cells, in the order chosen by hand or given out automatically. */
-  selectedSeats: SeatCell[] = [];
-  /** Seat number to cell, for every seat the last assignment pass gave to a row. */
-  readonly allocatedSeatsMap = new Map<string, SeatCell>();
-  /** The footer's total; none while no seat is given out. */
-  totalTariff: number | undefined;
+
+  /** The one seat selection; the rows' seats, the map marks, the allocation and the total follow it. */
+  private selection: readonly ChosenSeat[] = [];
+  private assignment: SeatAssignment = NO_SEAT_ASSIGNMENT;
 
   private readonly record: BookingFormInput['record'];
   private readonly accepted: AcceptedCounts;
@@ -136,6 +233,7 @@ export class TourBookingForm {
     this.record = input.record;
     this.accepted = input.accepted;
     this.alert = input.alert;
+    this.collectsProofs = collectsProofs(this.record.collect_proof_id);
     this.boardingPoints = input.answer.boardingPoints ?? [];
     this.alightingPoints = input.answer.droppingPoints ?? [];
     this.seatLayoutList = input.answer.coaches ?? [];
@@ -167,6 +265,21 @@ export class TourBookingForm {
 
   get childs(): FormArray<BookingRow> {
     return this.form.controls.childs;
+  }
+
+  /** The chosen seat cells, in the order chosen by hand or given out automatically. */
+  get selectedSeats(): SeatCell[] {
+    return this.selection.map((seat) => seat.cell);
+  }
+
+  /** Seat number to cell, for every seat the last assignment pass gave to a row. */
+  get allocatedSeatsMap(): ReadonlyMap<string, SeatCell> {
+    return this.assignment.allocated;
+  }
+
+  /** The footer's total; none while no seat is given out. */
+  get totalTariff(): number | undefined {
+    return this.assignment.totalTariff;
   }
 
   /** Seats are given out automatically when the service shows no coach select. */
@@ -202,132 +315,87 @@ export class TourBookingForm {
   }
 
   adultsValueChanged(): void {
-    this.followCount(this.adults, this.form.controls.noOfAdults.value, createAdult);
+    this.followCount(this.adults, this.form.controls.noOfAdults.value, 'adult');
   }
 
   childsValueChanged(): void {
-    this.followCount(this.childs, this.form.controls.noOfChilds.value, createChild);
+    this.followCount(this.childs, this.form.controls.noOfChilds.value, 'child');
   }
 
-  private followCount(rows: FormArray<BookingRow>, value: unknown, create: () => BookingRow): void {
+  /** The rows of one kind follow its count; a removed row frees its seat; then an assignment pass. */
+  private followCount(rows: FormArray<BookingRow>, value: unknown, kind: PassengerKind): void {
     const emptied = value === null || value === undefined || String(value).trim() === '';
     const count = emptied ? NaN : parseInt(String(value), 10);
+    const freed: string[] = [];
+    const remove = (at: number) => {
+      freed.push(rows.at(at).controls.seatNo.value);
+      rows.removeAt(at);
+    };
     if (count === 0) {
       while (rows.length > 0) {
-        this.removeSeatSelection(rows.at(0));
-        rows.removeAt(0);
+        remove(0);
       }
     } else if (count > 0) {
       while (rows.length < count) {
-        rows.push(create());
+        rows.push(createRow(kind, this.record.collect_proof_id));
       }
       while (rows.length > count) {
-        this.removeSeatSelection(rows.at(rows.length - 1));
-        rows.removeAt(rows.length - 1);
+        remove(rows.length - 1);
       }
+    }
+    // Without a coach shown a removed row frees nothing.
+    if (this.seatLayout && freed.some(Boolean)) {
+      this.selection = this.selection.filter((seat) => !freed.includes(seatKey(seat.cell)));
     }
     this.assaignSeats();
   }
 
-  /** A removed row frees its seat in the map. */
-  private removeSeatSelection(row: BookingRow): void {
-    const seatNo = row.controls.seatNo.value;
-    if (!seatNo || !this.seatLayout) {
-      return;
-    }
-    for (const cell of (this.seatLayout.seats ?? []).flat()) {
-      if (seatKey(cell) === seatNo) {
-        cell.selected = false;
-        this.removeSeatFromSelection(cell);
-      }
-    }
-  }
-
-  private removeSeatFromSelection(cell: SeatCell): void {
-    const at = this.selectedSeats.indexOf(cell);
-    if (at >= 0) {
-      this.selectedSeats.splice(at, 1);
-    }
-  }
-
   seatToggle(cell: SeatCell): void {
-    const outcome = toggleSeat(cell, this.selectedSeats, this.passengers);
-    if (outcome === 'refused') {
+    const chosenAt = this.selection.findIndex((seat) => seat.cell === cell && seat.byHand);
+    if (chosenAt < 0 && this.selection.length >= this.passengers) {
       this.alert(INCREASE_PASSENGERS_ALERT);
       return;
     }
-    if (outcome === 'released') {
-      this.checkSeatValues(cell);
-    }
+    this.selection =
+      chosenAt >= 0
+        ? this.selection.filter((_, at) => at !== chosenAt)
+        : [...this.selection.filter((seat) => seat.cell !== cell), { cell, byHand: true }];
     this.adultsValueChanged();
     this.childsValueChanged();
   }
 
-  /** Clears a freed seat's number from every row that holds it. */
-  private checkSeatValues(cell: SeatCell): void {
-    for (const row of [...this.adults.controls, ...this.childs.controls]) {
-      if (row.controls.seatNo.value === seatKey(cell)) {
-        row.controls.seatNo.setValue('');
-      }
-    }
-  }
-
-  /** Manual assignment: the chosen seats go to the adult rows, then the child rows, in the order chosen. */
+  /** An assignment pass over the selection; the rows, the map marks and the total show its outcome. */
   private assaignSeats(): void {
-    this.allocatedSeatsMap.clear();
-    if (this.selectedSeats.length > 0) {
-      const rows = [...this.adults.controls, ...this.childs.controls];
-      for (const row of rows) {
-        row.controls.seatNo.setValue('');
-      }
-      this.selectedSeats.slice(0, rows.length).forEach((cell, i) => this.giveSeat(rows[i], cell));
+    const assignment = seatAssignment({
+      selection: this.selection,
+      adultRows: this.adults.length,
+      childRows: this.childs.length,
+      automaticCoach: this.automatic ? this.seatLayout : undefined,
+      passengers: this.passengers,
+      singleTicketExtraTariff: this.record.selectedPackagetype?.single_ticket_extra_tariff,
+    });
+    this.selection = assignment.selection;
+    this.assignment = assignment;
+    if (assignment.alert) {
+      this.alert(assignment.alert);
     }
-    this.assignSeatsAutomatically();
+    [...this.adults.controls, ...this.childs.controls].forEach((row, k) => {
+      const cell = assignment.rowSeats[k];
+      row.controls.seatNo.setValue(cell ? seatKey(cell) : '');
+    });
+    this.markSeats();
   }
 
-  private giveSeat(row: BookingRow, cell: SeatCell): void {
-    row.controls.seatNo.setValue(seatKey(cell));
-    this.allocatedSeatsMap.set(seatKey(cell), cell);
-  }
-
-  /** Automatic assignment: each row in turn takes the first free passenger seat, left unmarked. */
-  private assignSeatsAutomatically(): void {
-    const coach = this.seatLayout;
-    if (this.automatic && coach) {
-      if (this.passengers <= counterValue(coach.Available_seats)) {
-        this.selectedSeats = [];
-        const free = (coach.seats ?? [])
-          .flat()
-          .filter((cell) => cell.seattype === 'PS' && Number(cell.availability) === 1);
-        const given = new Set<string>();
-        for (const row of [...this.adults.controls, ...this.childs.controls]) {
-          const cell = free.find((candidate) => !given.has(seatKey(candidate)));
-          if (cell) {
-            given.add(seatKey(cell));
-            this.selectedSeats.push(cell);
-            this.giveSeat(row, cell);
-          }
-        }
-      } else {
-        this.alert(capacityAlert(coach.Available_seats));
+  /** Marks on the shown coach exactly the seats chosen by hand; seats given out automatically stay unmarked. */
+  private markSeats(): void {
+    const marked = new Set(this.selection.filter((seat) => seat.byHand).map((seat) => seat.cell));
+    for (const cell of (this.seatLayout?.seats ?? []).flat()) {
+      if (marked.has(cell)) {
+        cell.selected = true;
+      } else if (cell.selected) {
+        cell.selected = false;
       }
     }
-    this.calculateTariffs();
-  }
-
-  private calculateTariffs(): void {
-    if (this.allocatedSeatsMap.size === 0) {
-      this.totalTariff = undefined;
-      return;
-    }
-    const fare = (rows: FormArray<BookingRow>, pick: (cell: SeatCell) => SeatCell['adult_tariff']) =>
-      rows.controls.reduce((sum, row) => {
-        const cell = this.allocatedSeatsMap.get(row.controls.seatNo.value);
-        return cell ? sum + amountValue(pick(cell)) : sum;
-      }, 0);
-    const extra = this.passengers === 1 ? amountValue(this.record.selectedPackagetype?.single_ticket_extra_tariff) : 0;
-    this.totalTariff =
-      fare(this.adults, (cell) => cell.adult_tariff) + fare(this.childs, (cell) => cell.child_tariff) + extra;
   }
 
   /** A new package details request is under way: the coach select hides until its answer. */
@@ -340,22 +408,21 @@ export class TourBookingForm {
     this.seatLayout = undefined;
   }
 
-  /** A coach chosen in the coach select: every chosen seat is freed, last first, then the coach shows. */
+  /** A coach chosen in the coach select: every chosen seat is freed, then the coach shows. */
   seatLayoutChanged(coach: CoachRecord | null | undefined): void {
-    for (const cell of [...this.selectedSeats].reverse()) {
-      cell.selected = false;
-      this.removeSeatFromSelection(cell);
-      this.checkSeatValues(cell);
+    if (this.selection.length > 0) {
+      // As freeing them by taps: the rows follow their counts and lose their seats.
+      this.selection = [];
       this.adultsValueChanged();
       this.childsValueChanged();
     }
     this.seatLayout = coach ? jsonCopy(coach) : undefined;
-    this.selectedSeats = [];
+    this.markSeats();
   }
 
   /**
    * Ready to hand on: both points, one row per counted passenger (at least one adult), and every
-   * row with a name, a valid age, a gender and a seat of the shown coach.
+   * row with a name, a valid age, a gender, a seat of the shown coach and, when asked, its ID proof.
    */
   get complete(): boolean {
     const { boardingPoint, alightingPoint, noOfAdults, noOfChilds } = this.form.controls;
@@ -373,8 +440,8 @@ export class TourBookingForm {
 
   /**
    * The booking as the passenger details screen hands it on: the record with the feature, the
-   * journey day, the counts, the amount and the boarding time; the passenger records; keys 1 to 12
-   * of the tour booking request. Proofs are not asked here, so they travel as "null".
+   * journey day, the counts, the amount and the boarding time; the passenger records (with their
+   * ID proofs when the package collects them); keys 1 to 12 of the tour booking request.
    * Nothing while the booking is not complete.
    */
   handOver(record: TourBookingRecord, feature: PackageFeatureRecord, journeyDate: string): BookingHandOver | undefined {
@@ -383,17 +450,17 @@ export class TourBookingForm {
     }
     const { boardingPoint, alightingPoint } = this.form.getRawValue();
     const rows = (list: FormArray<BookingRow>): PassengerValue[] =>
-      list.getRawValue().map((row) => ({
-        ...row,
-        gender: row.gender === '0' ? 'Male' : 'Female',
-        proofType: null,
-        proofNumber: '',
-      }));
+      list.getRawValue().map((row) => ({ ...row, gender: row.gender === '0' ? 'Male' : 'Female' }));
     const adults = rows(this.adults);
     const childs = rows(this.childs);
     // Each passenger pays the tariffs of the seat its own row holds.
-    const seats = [...adults, ...childs].flatMap((row) => this.allocatedSeatsMap.get(row.seatNo) ?? []);
-    const passengerdetails = getTouristDetails({ adults, childs, selectedSeats: seats, collectProofId: 0 });
+    const seats = this.assignment.rowSeats.filter((cell): cell is SeatCell => cell !== undefined);
+    const passengerdetails = getTouristDetails({
+      adults,
+      childs,
+      selectedSeats: seats,
+      collectProofId: this.record.collect_proof_id,
+    });
     const data: TourBookingRecord = {
       ...jsonCopy(record),
       selectedPackagetype: jsonCopy(feature),

@@ -21,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DateFieldModule } from '../../shared/date-field/date-field.module';
 import { SeatMapModule } from '../seat-map/seat-map.module';
+import { TourPassengerProofModule } from '../tour-passenger-proof/tour-passenger-proof.module';
 import { ToursPagePageRoutingModule } from './tours-page-routing.module';
 import { ToursPagePage } from './tours-page.page';
 
@@ -32,6 +33,7 @@ import { ToursPagePage } from './tours-page.page';
     NgTemplateOutlet,
     DateFieldModule,
     SeatMapModule,
+    TourPassengerProofModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -54,7 +54,8 @@ describe('ToursPagePage', () => {
   let getStates: ReturnType<typeof vi.fn>;
   let getCountries: ReturnType<typeof vi.fn>;
 
-  function open(data: RoadRecord | undefined = record(), states?: StateRecord[]) {
+  /** Opens the page on `data` in the store; 'none' leaves the store without a record. */
+  function open(data: RoadRecord | 'none' = record(), states?: StateRecord[]) {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 15, 10, 0));
     details = new Subject();
@@ -71,7 +72,7 @@ describe('ToursPagePage', () => {
       ],
     });
     utilities = TestBed.inject(UtilitiesService);
-    utilities.data = data;
+    utilities.data = data === 'none' ? undefined : data;
     utilities.states = states;
     getAlert = vi.spyOn(utilities, 'getAlert').mockResolvedValue();
     showError = vi.spyOn(utilities, 'showError').mockImplementation(() => undefined);
@@ -140,6 +141,36 @@ describe('ToursPagePage', () => {
     page.bookingForm?.form.controls.noOfAdults.setValue(5);
     expect(getAlert).toHaveBeenCalledWith(SEAT_LIMIT_ALERT);
     expect(page.bookingForm?.form.controls.noOfAdults.value).toBe(0);
+  });
+
+  it('a record without its service code is kept and shown; Book Now stops silently after the feature check', () => {
+    const { service_code: _, ...withoutCode } = record();
+    const { fixture, page } = open(withoutCode as RoadRecord);
+    expect(page.selectedPackageserive.tour_package_name).toBe('TAMSA LAKE SUNRISE TOUR');
+    expect(page.selectedpackageFeature?.package_feature_id).toBe(222);
+    const title = (fixture.nativeElement as HTMLElement).querySelector('ion-title');
+    expect(title?.textContent).toContain('TAMSA LAKE SUNRISE TOUR');
+
+    page.showSeatLayout();
+    expect(getAlert).not.toHaveBeenCalled();
+    expect(getTourPackageDetails).not.toHaveBeenCalled();
+    expect(page.journeyDate).toBe('2027-01-25');
+
+    // The checks before it still speak.
+    page.selectedpackageFeature = undefined;
+    page.showSeatLayout();
+    expect(getAlert).toHaveBeenCalledWith('Package not found');
+    expect(getTourPackageDetails).not.toHaveBeenCalled();
+  });
+
+  it('without a record in the store the page opens empty; Book Now asks for a journey date', () => {
+    const { fixture, page } = open('none');
+    expect(page.hasRecord).toBe(false);
+    expect(page.selectedpackageFeature).toBeUndefined();
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-title')).toBeNull();
+    page.showSeatLayout();
+    expect(getAlert).toHaveBeenCalledWith('Please select journey date');
+    expect(getTourPackageDetails).not.toHaveBeenCalled();
   });
 
   it('CONTINUE does nothing before the booking is complete, then hands on exactly this booking', () => {

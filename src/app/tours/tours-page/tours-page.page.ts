@@ -16,6 +16,7 @@ import { UtilitiesService } from '../../services/utilities.service';
 import { pickedDay } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../services/json-copy';
 import { registerIcons } from '../../shared/icons';
+import { tourRecordOf } from '../tour-hand-over';
 import { PassengerKind } from '../tour-passengers';
 import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
 import {
@@ -63,10 +64,15 @@ export class ToursPagePage implements OnInit {
   readonly sameFeature = sameFeature;
   readonly getSeatStaus = getSeatStaus;
 
-  /** The page's own copy of the record in `data`; nothing of it goes back to the store. */
-  readonly selectedPackageserive: TourBookingRecord;
+  /**
+   * The page's own copy of the record in `data`; nothing of it goes back to the store. Empty when
+   * `data` holds none; a record may lack its `service_code`, and Book Now then stops silently.
+   */
+  readonly selectedPackageserive: Partial<TourBookingRecord>;
+  /** The store held a record when the page opened. */
+  readonly hasRecord: boolean;
   /** The record Book Now last ran with; none after a reset. */
-  selctedPackage?: TourBookingRecord;
+  selctedPackage?: Partial<TourBookingRecord>;
   selectedpackageFeature?: PackageFeatureRecord;
   /** The journey day, "YYYY-MM-DD" (the field shows it as "DD-MM-YYYY"), or null. */
   journeyDate: string | null;
@@ -80,14 +86,12 @@ export class ToursPagePage implements OnInit {
   constructor() {
     registerIcons({ calendar });
     const data = this.utilities.data;
-    this.selectedPackageserive = isTourBookingRecord(data) ? jsonCopy(data) : ({} as TourBookingRecord);
+    this.selectedPackageserive = jsonCopy(tourRecordOf(data)) ?? {};
+    // Taken before the page adds its inactive dates to the record.
+    this.hasRecord = !isEmpty(this.selectedPackageserive);
     this.selectedPackageserive.inActiveDates = extendedInactiveDates(this.selectedPackageserive, new Date());
     this.journeyDate = pickedDay(this.selectedPackageserive.checkInDate);
     this.calendar = calendarRange(this.selectedPackageserive);
-  }
-
-  get hasRecord(): boolean {
-    return !isEmpty(this.selectedPackageserive);
   }
 
   ngOnInit(): void {
@@ -147,12 +151,13 @@ export class ToursPagePage implements OnInit {
     const record = this.selectedPackageserive;
     const feature = record.selectedPackagetype;
     const journeyDate = this.journeyDate;
-    if (!feature || !journeyDate) {
+    const serviceCode = record.service_code;
+    if (!feature || !journeyDate || serviceCode === undefined) {
       return;
     }
     this.bookingForm?.coachesLoading();
     this.httpGet
-      .getTourPackageDetails(record.service_code, feature.package_feature_id, journeyDate)
+      .getTourPackageDetails(serviceCode, feature.package_feature_id, journeyDate)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
@@ -179,9 +184,12 @@ export class ToursPagePage implements OnInit {
 
   /** CONTINUE: hands on this booking as the passenger details screen would, then the guest details. */
   continiue(): void {
-    const handOver = this.loaded
-      ? this.bookingForm?.handOver(this.selectedPackageserive, this.loaded.feature, this.loaded.journeyDate)
-      : undefined;
+    const record = this.selectedPackageserive;
+    // Only a record that the later screens take as a tour booking is handed on.
+    const handOver =
+      this.loaded && isTourBookingRecord(record)
+        ? this.bookingForm?.handOver(record, this.loaded.feature, this.loaded.journeyDate)
+        : undefined;
     if (!handOver) {
       return;
     }

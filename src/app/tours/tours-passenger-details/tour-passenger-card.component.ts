@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
-import {
-  ID_PROOF_TYPES,
-  PROOF_NUMBER_MAX_LENGTH,
-  PassengerControlName,
-  PassengerGroup,
-  PassengerKind,
-  passengerMessage,
-} from '../tour-passengers';
+import { PassengerControlName, PassengerGroup, PassengerKind, passengerMessage } from '../tour-passengers';
 
 /** One passenger's card: name, gender, age and, when the package collects them, the ID proof. */
 @Component({
@@ -21,9 +14,6 @@ export class TourPassengerCardComponent {
   @Input({ required: true }) group!: PassengerGroup;
   @Input({ required: true }) kind!: PassengerKind;
   @Input() collectsProofs = false;
-
-  readonly proofTypes = ID_PROOF_TYPES;
-  readonly proofNumberMaxLength = PROOF_NUMBER_MAX_LENGTH;
 
   message(name: PassengerControlName): string | undefined {
     return passengerMessage(this.group.get(name), name, this.kind);

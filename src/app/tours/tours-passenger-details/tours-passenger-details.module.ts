@@ -20,6 +20,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TourPassengerProofModule } from '../tour-passenger-proof/tour-passenger-proof.module';
 import { ToursPassengerDetailsPageRoutingModule } from './tours-passenger-details-routing.module';
 import { TourPassengerCardComponent } from './tour-passenger-card.component';
 import { ToursPassengerDetailsPage } from './tours-passenger-details.page';
@@ -28,6 +29,7 @@ import { ToursPassengerDetailsPage } from './tours-passenger-details.page';
   imports: [
     ToursPassengerDetailsPageRoutingModule,
     ReactiveFormsModule,
+    TourPassengerProofModule,
     IonBackButton,
     IonButton,
     IonButtons,
