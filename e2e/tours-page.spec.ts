@@ -5,8 +5,18 @@ import { byRole, calendar, calendarDay, choose, pickDay, selectedText, settled }
 import { paymentWindow } from './support/payment';
 import { expectAlert } from './support/screens';
 import { PATHS, TOUR_SERVICES, queryValue, requests, resetStandIn } from './support/stand-in';
-import { journeyField, tapTourPay, TOUR_NOW, tourConfirmation, tourSuccess } from './support/tour-road';
+import {
+  enterTourGuest,
+  journeyField,
+  tapTourPay,
+  TOUR_GUEST,
+  TOUR_NOW,
+  tourConfirmation,
+  tourGuestDetails,
+  tourSuccess,
+} from './support/tour-road';
 
+// Collects an ID proof of every passenger, and so asks the guest's address.
 const HILLS = TOUR_SERVICES.hills.record;
 const COAST = TOUR_SERVICES.coast.record;
 // Asks no ID proofs, so the guest details ask no address either.
@@ -343,6 +353,10 @@ test.describe('one-screen tour booking page', () => {
       toursPage(page).locator('ion-card.adult-card'),
       toursPage(page).locator('ion-card.child-card'),
     ];
+    // A package that collects no proofs asks none.
+    await expect(toursPage(page).locator('ion-card.passenger-card')).toHaveCount(2);
+    await expect(toursPage(page).locator('app-tour-passenger-proof')).toHaveCount(0);
+    await expect(byRole(adult, 'textbox', { name: 'ID Proof No' })).toHaveCount(0);
     await fillPassenger(page, adult, { name: 'Asha Rao', age: '34', gender: 'Female' });
     await expect(continueButton(page)).toHaveAttribute('disabled', '');
     await fillPassenger(page, child, { name: 'Mira Rao', age: '13', gender: 'Female' });
@@ -398,5 +412,49 @@ test.describe('one-screen tour booking page', () => {
     await window.frame.getByRole('button', { name: 'Pay now' }).click();
     await expect(tourSuccess(page).getByText('Tour Package Confirmation')).toBeVisible({ timeout: 15_000 });
     await expect(window.overlay).toHaveCount(0);
+  });
+
+  test('a package that collects proofs asks each card for one, and PAY sends its type code and number', async ({
+    page,
+  }) => {
+    await openTourPage(page, '3 DAYS TOUR - NIGHT DEPARTURE', { adults: 1, child: 0 });
+    await loadForm(page);
+    await seat(page, 9).click();
+    await chooseStop(page, 'Boarding Point', 'Ombrelia Bus Stand');
+    const card = toursPage(page).locator('ion-card.adult-card');
+    await fillPassenger(page, card, { name: 'Mira Talven', age: '34', gender: 'Female' });
+    await expect(continueButton(page)).toHaveAttribute('disabled', '');
+
+    // Touched and left empty, the proof fields say what they want, as on the passenger details cards.
+    const proofNumber = byRole(card, 'textbox', { name: 'ID Proof No' });
+    await proofNumber.focus();
+    await byRole(card, 'textbox', { name: 'Name' }).focus();
+    await expect(card.getByText('Enter valid id proof number')).toBeVisible();
+    await choose(page, card, 'ID Proof Type', 'Passport');
+    await expect(continueButton(page)).toHaveAttribute('disabled', '');
+    await proofNumber.fill('P1234567');
+    await expect(card.getByText('Enter valid id proof number')).toHaveCount(0);
+    await expect(continueButton(page)).not.toHaveAttribute('disabled', '');
+    await continueButton(page).click();
+
+    await expect(page).toHaveURL(/\/tours-guest-details$/);
+    await expect(byRole(tourGuestDetails(page), 'textbox', { name: 'Address' })).toBeVisible();
+    await enterTourGuest(page);
+    await expect(tourConfirmation(page).locator('.passenger-name')).toHaveText(['Mira Talven']);
+
+    await tapTourPay(page);
+    // The stand-in refuses a booking of this package whose passengers carry no valid proof.
+    const window = paymentWindow(page);
+    await expect(window.frame.getByRole('button', { name: 'Pay now' })).toBeVisible();
+    const [prePayment] = await requests(PATHS.tourPrePayment);
+    const sent = (prePayment.body as { data: Record<string, unknown> }).data;
+    expect(sent).toMatchObject({
+      packageId: HILLS.service_code,
+      seats: '9',
+      passengerIdTypes: 'PASSPORT',
+      passengersProofNo: 'P1234567',
+      address: TOUR_GUEST.address?.address,
+      city: TOUR_GUEST.address?.city,
+    });
   });
 });

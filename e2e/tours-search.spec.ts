@@ -43,6 +43,19 @@ test.describe('tour search', () => {
     });
   }
 
+  test('the select windows close with the circled cross', async ({ page }) => {
+    await openTourSearch(page);
+    await groupSelect(page).click();
+    const window = page.locator('ion-modal', { hasText: 'Select Destination City' });
+    await expect(window).toBeVisible();
+    const icon = window.locator('ion-toolbar.select-toolbar ion-button.back-btn ion-icon');
+    await expect(icon).toHaveAttribute('name', 'close-circle');
+    // Drawn from its registered SVG, not an empty box.
+    await expect(icon.locator('svg')).toHaveCount(1);
+    await byRole(window, 'button', { name: 'Close' }).click();
+    await expect(window).toHaveCount(0);
+  });
+
   test('a group lists the services whose code holds it; each choice asks for the services again', async ({ page }) => {
     await openTourSearch(page);
     await pickFrom(page, groupSelect(page), TOUR_GROUPS.hillTemples.day_group_desc);

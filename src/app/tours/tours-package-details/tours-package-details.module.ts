@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,20 +10,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { DateFieldModule } from '../../shared/date-field/date-field.module';
+import { TourJourneyChoiceModule } from '../tour-journey-choice/tour-journey-choice.module';
 import { ToursPackageDetailsPageRoutingModule } from './tours-package-details-routing.module';
 import { ToursPackageDetailsPage } from './tours-package-details.page';
 
 @NgModule({
   imports: [
-    FormsModule,
     ToursPackageDetailsPageRoutingModule,
-    DateFieldModule,
+    TourJourneyChoiceModule,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -36,8 +32,6 @@ import { ToursPackageDetailsPage } from './tours-package-details.page';
     IonItem,
     IonLabel,
     IonList,
-    IonSelect,
-    IonSelectOption,
     IonTitle,
     IonToolbar,
   ],

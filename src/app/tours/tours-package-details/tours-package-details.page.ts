@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import arrowBack from '@icons/arrow-back.svg';
-import calendar from '@icons/calendar.svg';
 import { isEmpty } from 'lodash-es';
 
 import { HttpGetService } from '../../services/http-get.service';
@@ -14,7 +13,7 @@ import { dayText, pickedDay } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../services/json-copy';
 import { registerIcons } from '../../shared/icons';
 import { tourRecordOf } from '../tour-hand-over';
-import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
+import { extendedInactiveDates, runBookNow } from '../tour-rules';
 
 const TOUR_DEFAULT_PICTURE = '/assets/tour-default.jpg';
 
@@ -51,7 +50,7 @@ export class ToursPackageDetailsPage implements OnInit {
   private readonly scrolls = new ScrollAfterRedraw();
 
   constructor() {
-    registerIcons({ arrowBack, calendar });
+    registerIcons({ arrowBack });
     this.selectedPackageserive = jsonCopy(tourRecordOf(this.utilities.data)) ?? ({} as TourBookingRecord);
     const now = new Date();
     this.today = dayText(now);
@@ -84,8 +83,6 @@ export class ToursPackageDetailsPage implements OnInit {
   get hasContent(): boolean {
     return !isEmpty(this.selectedPackageserive.cmsServiceData?.jsonContent);
   }
-
-  readonly sameFeature = sameFeature;
 
   /** Every change of the journey date, by the traveller or by a check, empties the coach list. */
   setJourneyDate(day: string | null): void {

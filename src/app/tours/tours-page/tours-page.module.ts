@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,7 +11,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -19,8 +18,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { DateFieldModule } from '../../shared/date-field/date-field.module';
 import { SeatMapModule } from '../seat-map/seat-map.module';
+import { TourJourneyChoiceModule } from '../tour-journey-choice/tour-journey-choice.module';
 import { TourPassengerProofModule } from '../tour-passenger-proof/tour-passenger-proof.module';
 import { ToursPagePageRoutingModule } from './tours-page-routing.module';
 import { ToursPagePage } from './tours-page.page';
@@ -28,11 +27,10 @@ import { ToursPagePage } from './tours-page.page';
 @NgModule({
   imports: [
     ToursPagePageRoutingModule,
-    FormsModule,
     ReactiveFormsModule,
     NgTemplateOutlet,
-    DateFieldModule,
     SeatMapModule,
+    TourJourneyChoiceModule,
     TourPassengerProofModule,
     IonBackButton,
     IonButton,
@@ -44,7 +42,6 @@ import { ToursPagePage } from './tours-page.page';
     IonFooter,
     IonGrid,
     IonHeader,
-    IonIcon,
     IonInput,
     IonRow,
     IonSelect,

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { omit } from 'lodash-es';
 import { Subject, of } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
@@ -144,8 +145,7 @@ describe('ToursPagePage', () => {
   });
 
   it('a record without its service code is kept and shown; Book Now stops silently after the feature check', () => {
-    const { service_code: _, ...withoutCode } = record();
-    const { fixture, page } = open(withoutCode as RoadRecord);
+    const { fixture, page } = open(omit(record(), 'service_code') as RoadRecord);
     expect(page.selectedPackageserive.tour_package_name).toBe('TAMSA LAKE SUNRISE TOUR');
     expect(page.selectedpackageFeature?.package_feature_id).toBe(222);
     const title = (fixture.nativeElement as HTMLElement).querySelector('ion-title');

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import calendar from '@icons/calendar.svg';
 import { isEmpty } from 'lodash-es';
 
 import { HttpGetService } from '../../services/http-get.service';
@@ -15,10 +14,9 @@ import {
 import { UtilitiesService } from '../../services/utilities.service';
 import { pickedDay } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../services/json-copy';
-import { registerIcons } from '../../shared/icons';
 import { tourRecordOf } from '../tour-hand-over';
 import { PassengerKind } from '../tour-passengers';
-import { extendedInactiveDates, runBookNow, sameFeature } from '../tour-rules';
+import { extendedInactiveDates, runBookNow } from '../tour-rules';
 import {
   AcceptedCounts,
   BookingRow,
@@ -61,7 +59,6 @@ export class ToursPagePage implements OnInit {
   readonly picture = TOUR_PAGE_PICTURE;
   readonly legend = SEAT_LEGEND;
   readonly genders = GENDERS;
-  readonly sameFeature = sameFeature;
   readonly getSeatStaus = getSeatStaus;
 
   /**
@@ -84,7 +81,6 @@ export class ToursPagePage implements OnInit {
   private loaded?: LoadedJourney;
 
   constructor() {
-    registerIcons({ calendar });
     const data = this.utilities.data;
     this.selectedPackageserive = jsonCopy(tourRecordOf(data)) ?? {};
     // Taken before the page adds its inactive dates to the record.
