@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import closeCircle from '@icons/close-circle.svg';
 
 import { SearchableSelectChange, SearchableSelectComponent } from './searchable-select.component';
 import { SearchableSelectModule } from './searchable-select.module';
@@ -68,6 +69,12 @@ describe('SearchableSelectComponent in a form', () => {
     const field = fixture.nativeElement.querySelector('button.select-field') as HTMLButtonElement;
     return { fixture, host: fixture.componentInstance, select, field };
   }
+
+  it('registers the circled cross that closes its window, as ion-icon draws it', () => {
+    create();
+    const icons = (window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons.map;
+    expect(icons.get('close-circle')).toBe(`data:image/svg+xml;utf8,${closeCircle}`);
+  });
 
   it('names the field for screen readers by its title and what it holds', () => {
     const { fixture, host, field } = create();
