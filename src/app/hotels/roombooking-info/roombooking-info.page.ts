@@ -227,15 +227,15 @@ export class RoombookingInfoPage implements OnInit {
   }
 
   private syncRow(row: number): void {
-    const choice = this.selection.rows[row];
+    const added = this.selection.addedRows[row];
     const group = this.roomtypes.at(row);
-    if (choice && group) {
+    if (added && group) {
       group.setValue(
         {
-          requiredNoOfRooms: choice.rooms,
-          adult: choice.adults,
-          child: choice.childs,
-          type: this.selection.otherSelectedRooms[row] ?? null,
+          requiredNoOfRooms: added.choice.rooms,
+          adult: added.choice.adults,
+          child: added.choice.childs,
+          type: added.chosen ?? null,
         },
         { emitEvent: false },
       );
