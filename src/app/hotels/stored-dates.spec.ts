@@ -1,4 +1,4 @@
-import { doDateFormate, localCalendarDate } from './stored-dates';
+import { doDateFormate, localCalendarDate, requestDay } from './stored-dates';
 
 describe('stored dates', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('stored dates', () => {
     ['2027-3-5', '2027-03-05'],
   ])('the screens show %o as %o', (stored, shown) => {
     expect(doDateFormate(stored)).toBe(shown);
+  });
+});
+
+describe('requestDay', () => {
+  it.each([
+    ['2027-01-25', '2027-01-25'],
+    ['25-01-2027', '25-01-2027'],
+    ['2027-02-30', '2027-02-30'],
+    ['', ''],
+  ])('%j is sent as %j', (text, sent) => {
+    expect(requestDay(text)).toBe(sent);
   });
 });

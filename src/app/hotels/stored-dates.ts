@@ -1,7 +1,7 @@
 // The dates a hotel booking stores, as the booking request sends them and the screens show them.
 import { isValid, parseISO } from 'date-fns';
 
-import { dayText } from '../shared/date-field/day-text';
+import { dayText, parseDay } from '../shared/date-field/day-text';
 
 /** "YYYY-MM-DD" of the device's local calendar day of a stored date; undefined when it holds none. */
 export function localCalendarDate(value: unknown): string | undefined {
@@ -20,4 +20,10 @@ export function doDateFormate(date: unknown): string {
     return `${leading[1]}-${leading[2].padStart(2, '0')}-${leading[3].padStart(2, '0')}`;
   }
   return localCalendarDate(date) ?? '';
+}
+
+/** A stay's date as the availability and room requests send it, "YYYY-MM-DD"; any other text as it is. */
+export function requestDay(text: string): string {
+  const day = parseDay(text);
+  return day ? dayText(day) : text;
 }

@@ -374,7 +374,7 @@ describe('answers of the hotel and common endpoints', () => {
       { booking_unique_id: 1001 },
       { answer: { booking_unique_id: 1001 } },
     ],
-    // Tour: the shape only
+    // Tour
     [
       'tour groups: null entries dropped',
       () => get.getTourPacakgeGroupTypes(),
@@ -401,7 +401,16 @@ describe('answers of the hotel and common endpoints', () => {
           inActiveDates: 'none',
         },
       ],
-      { answer: [{ service_code: 5, tour_package_name: 'Lakes', packageFeatures: [{ package_feature_id: 1 }] }] },
+      {
+        answer: [
+          {
+            service_code: 5,
+            tour_package_name: 'Lakes',
+            package_code: '',
+            packageFeatures: [{ package_feature_id: 1, package_feature_name: '' }],
+          },
+        ],
+      },
     ],
     [
       'package details: lists that are no lists, null stops and a null seat',
@@ -414,8 +423,19 @@ describe('answers of the hotel and common endpoints', () => {
       },
       {
         answer: {
-          boardingPoints: [{ location_id: 3 }],
-          coaches: [{ package_coach_id: 9, seats: [[{ seatno: '', seattype: '', availability: 0 }, { seatno: 1 }]] }],
+          boardingPoints: [{ location_id: 3, location_name: '' }],
+          coaches: [
+            {
+              package_coach_id: 9,
+              package_coach_name: '',
+              seats: [
+                [
+                  { seatno: '', seattype: '', availability: 0 },
+                  { seatno: 1, seattype: '', availability: 0 },
+                ],
+              ],
+            },
+          ],
         },
       },
     ],
@@ -432,6 +452,124 @@ describe('answers of the hotel and common endpoints', () => {
       TourUrls.GET_TOUR_TICKET_DETAILS,
       { Invoice_No: 'TT1', touristDetails: [null, { Passenger_Name: 'A' }] },
       { answer: { Invoice_No: 'TT1', touristDetails: [{ Passenger_Name: 'A' }] } },
+    ],
+    [
+      'tour services: field by field, amounts and counts as numbers, ids as received',
+      () => get.getAllTourServices('TOUR'),
+      TourUrls.GET_ALL_TOUR_SERVICE_DETAILS,
+      [
+        {
+          service_code: 'VT101',
+          tour_package_name: 'Hills',
+          package_code: 'VT-HILLS',
+          location_code: 7,
+          day_group_code: null,
+          days: ['MON', 3, 'SAT'],
+          inActiveDates: [{ date: '2027-01-23' }, { date: 20270124 }, null],
+          effect_to: 20270331,
+          collect_proof_id: '1',
+          show_seat_layout: 'yes',
+          packageFeatures: [
+            {
+              package_feature_id: '201',
+              package_feature_name: 'NIGHT',
+              DEP_TIME: 2200,
+              single_ticket_extra_tariff: ' 250 ',
+              Days: '3',
+              from_City_name: 'Ombrelia',
+              To_City_name: null,
+              unknown: 'dropped',
+            },
+          ],
+          selected: true,
+        },
+      ],
+      {
+        answer: [
+          {
+            service_code: 'VT101',
+            tour_package_name: 'Hills',
+            package_code: 'VT-HILLS',
+            location_code: '7',
+            days: ['MON', 'SAT'],
+            collect_proof_id: 1,
+            inActiveDates: [{ date: '2027-01-23' }],
+            packageFeatures: [
+              {
+                package_feature_id: '201',
+                package_feature_name: 'NIGHT',
+                single_ticket_extra_tariff: 250,
+                Days: 3,
+                from_City_name: 'Ombrelia',
+              },
+            ],
+          },
+        ],
+      },
+    ],
+    [
+      'package details: seat availability and tariffs as numbers, seat numbers as received',
+      () => get.getTourPackageDetails(5, 1, '2027-02-01'),
+      TourUrls.GET_TOUR_PACKAGE_DETAILS,
+      {
+        boardingPoints: [{ location_id: '31', location_name: 'Harbour Gate', boarding_time: '06:30' }],
+        coaches: [
+          {
+            package_coach_id: 801,
+            package_coach_name: 'MULTI AXLE',
+            vehicle_layout_description: '2+2',
+            Available_seats: '33',
+            seats: [
+              [
+                { seatno: 'A1', seattype: 'PS', availability: '1', adult_tariff: '350', child_tariff: 175 },
+                { seatno: 2, seattype: 'PS', availability: 'booked', adult_tariff: 'free', selected: true },
+              ],
+            ],
+          },
+          { package_coach_id: '802', package_coach_name: 'MINI', Available_seats: -2 },
+        ],
+      },
+      {
+        answer: {
+          boardingPoints: [{ location_id: '31', location_name: 'Harbour Gate', boarding_time: '06:30' }],
+          coaches: [
+            {
+              package_coach_id: 801,
+              package_coach_name: 'MULTI AXLE',
+              vehicle_layout_description: '2+2',
+              Available_seats: 33,
+              seats: [
+                [
+                  { seatno: 'A1', seattype: 'PS', availability: 1, adult_tariff: 350, child_tariff: 175 },
+                  { seatno: 2, seattype: 'PS', availability: 0 },
+                ],
+              ],
+            },
+            { package_coach_id: '802', package_coach_name: 'MINI' },
+          ],
+        },
+      },
+    ],
+    [
+      'tour ticket: values as received, text or number; others left empty',
+      () => get.getTourTicketDetails('TT1'),
+      TourUrls.GET_TOUR_TICKET_DETAILS,
+      {
+        Invoice_No: 'TT1',
+        total_amount: '950.50',
+        seat_fare: 900,
+        journey_date: null,
+        Boarding_City: { name: 'Ombrelia' },
+        touristDetails: [{ Passenger_Name: 'A', Passenger_Age: '34', tariff: 450.5, seat_no: true }],
+      },
+      {
+        answer: {
+          Invoice_No: 'TT1',
+          seat_fare: 900,
+          total_amount: '950.50',
+          touristDetails: [{ Passenger_Name: 'A', Passenger_Age: '34', tariff: 450.5 }],
+        },
+      },
     ],
   ];
 

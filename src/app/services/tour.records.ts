@@ -1,13 +1,28 @@
 // Records of the tour road: what the booking API answers for tours, and what the tour screens add
 // on the way to the payment. They live beside the API client and the hand-over store that carry them.
 import { AssetRecord } from './api.models';
-import { Fields, isFields, optionalEntriesOf } from './answer-checks';
+import {
+  Fields,
+  amountOf,
+  entriesOf,
+  fieldsOf,
+  idOf,
+  isFields,
+  optionalEntriesOf,
+  optionalTextOf,
+  textOf,
+  wireValueOf,
+} from './answer-checks';
 import type { GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
 
 /** An identifier of the booking API: sent back exactly as received, text or number. */
 export type TourId = string | number;
 
-/** An amount as the booking API sends it: a number, or sometimes its decimal text. */
+/**
+ * An amount as the booking API sends it: a number, or sometimes its decimal text. The readers
+ * below give a number (or leave the field out); the tariff rules, shared with the one-screen
+ * booking page, still take either.
+ */
 export type TourAmount = number | string;
 
 /** One entry of the package group list. */
@@ -212,64 +227,116 @@ export function isTourBookingRecord(data: unknown): data is TourBookingRecord {
 }
 
 // --- readers of the answers ----------------------------------------------------------------
-// These check the shape only: a list is a list without null entries, a record is a JSON object.
-// The fields themselves come as the booking API sent them, so a tour screen must still read
-// every `TourAmount` (tariffs, extra tariff) through `amountOf` before it computes with it, and
-// show texts through the template (which tolerates a number) rather than call text methods.
+// Each answer is read field by field where it enters the app, as the hotel answers are: texts
+// as texts (a number as its decimal text), identifiers and seat numbers exactly as received,
+// amounts and counts as numbers (numeric text counts); a field of another type stays absent.
+// A list is a list of its record entries; a record is a JSON object.
 
-/** A list field of a record: its record entries, or absent when the field holds no list. */
-function withEntries<T extends object>(record: T, key: keyof T & string, read: (fields: Fields) => unknown): T {
-  const list = optionalEntriesOf((record as Fields)[key], read);
-  const copy = { ...record } as Record<string, unknown>;
-  if (list === undefined) {
-    delete copy[key];
-  } else {
-    copy[key] = list;
-  }
-  return copy as T;
+/** Only a text is a time (or a date); any other value reads as none given. */
+function onlyTextOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
-const asIs = (fields: Fields): Fields => fields;
+/** A whole number of 0 or more; undefined for anything else. */
+function wholeCountOf(value: unknown): number | undefined {
+  const amount = amountOf(value);
+  return amount !== undefined && Number.isInteger(amount) && amount >= 0 ? amount : undefined;
+}
+
+/** Weekday codes: a list keeps its texts, one text (or number) is read as its text. */
+function weekdaysOf(value: unknown): string[] | string | undefined {
+  if (Array.isArray(value)) {
+    return value.filter((code): code is string => typeof code === 'string');
+  }
+  return optionalTextOf(value);
+}
+
+function inactiveDateOf(fields: Fields): InactiveDate | undefined {
+  const date = onlyTextOf(fields['date']);
+  return date === undefined ? undefined : { date };
+}
 
 export function packageGroupRecordOf(fields: Fields): PackageGroupRecord {
-  return fields as unknown as PackageGroupRecord;
+  return {
+    day_group_code: textOf(fields['day_group_code']),
+    day_group_desc: textOf(fields['day_group_desc']),
+  };
+}
+
+function packageFeatureRecordOf(fields: Fields): PackageFeatureRecord {
+  return {
+    package_feature_id: idOf(fields['package_feature_id']),
+    package_feature_name: textOf(fields['package_feature_name']),
+    ...fieldsOf(fields, ['DEP_TIME'], onlyTextOf),
+    ...fieldsOf(fields, ['single_ticket_extra_tariff', 'Days'], amountOf),
+    ...fieldsOf(fields, ['from_City_name', 'To_City_name'], optionalTextOf),
+  };
 }
 
 export function tourServiceRecordOf(fields: Fields): TourServiceRecord {
-  const service = fields as unknown as TourServiceRecord;
-  return withEntries(withEntries(service, 'packageFeatures', asIs), 'inActiveDates', asIs);
+  const service: TourServiceRecord = {
+    service_code: idOf(fields['service_code']),
+    tour_package_name: textOf(fields['tour_package_name']),
+    package_code: textOf(fields['package_code']),
+    ...fieldsOf(fields, ['location_code', 'day_group_code'], optionalTextOf),
+    ...fieldsOf(fields, ['days'], weekdaysOf),
+    ...fieldsOf(fields, ['effect_to'], onlyTextOf),
+    ...fieldsOf(fields, ['collect_proof_id', 'show_seat_layout'], amountOf),
+  };
+  const inactive = optionalEntriesOf(fields['inActiveDates'], inactiveDateOf);
+  if (inactive !== undefined) {
+    service.inActiveDates = inactive;
+  }
+  const features = optionalEntriesOf(fields['packageFeatures'], packageFeatureRecordOf);
+  if (features !== undefined) {
+    service.packageFeatures = features;
+  }
+  return service;
 }
 
-/** A seat cell; a null cell stays in its place as a cell without a seat. */
-function seatRowOf(row: unknown): SeatCell[] | undefined {
-  if (!Array.isArray(row)) {
-    return undefined;
-  }
-  return row.map((cell) =>
-    isFields(cell) ? (cell as unknown as SeatCell) : { seatno: '', seattype: '', availability: 0 },
-  );
+function stopRecordOf(fields: Fields): StopRecord {
+  return {
+    location_id: idOf(fields['location_id']),
+    location_name: textOf(fields['location_name']),
+    ...fieldsOf(fields, ['boarding_time'], optionalTextOf),
+  };
+}
+
+/** A seat cell; one that is no record (a null cell) stays in its place as a cell without a seat. */
+function seatCellOf(cell: unknown): SeatCell {
+  const fields: Fields = isFields(cell) ? cell : {};
+  return {
+    seatno: wireValueOf(fields['seatno']) ?? '',
+    seattype: textOf(fields['seattype']),
+    availability: amountOf(fields['availability']) ?? 0,
+    ...fieldsOf(fields, ['adult_tariff', 'child_tariff'], amountOf),
+  };
 }
 
 function coachRecordOf(fields: Fields): CoachRecord {
-  const coach = { ...(fields as unknown as CoachRecord) };
-  if (Array.isArray(coach.seats)) {
-    coach.seats = coach.seats.map(seatRowOf).filter((row): row is SeatCell[] => row !== undefined);
-  } else {
-    delete coach.seats;
+  const coach: CoachRecord = {
+    package_coach_id: idOf(fields['package_coach_id']),
+    package_coach_name: textOf(fields['package_coach_name']),
+    ...fieldsOf(fields, ['vehicle_layout_description'], optionalTextOf),
+    ...fieldsOf(fields, ['Available_seats'], wholeCountOf),
+  };
+  const rows = fields['seats'];
+  if (Array.isArray(rows)) {
+    coach.seats = rows.filter((row): row is unknown[] => Array.isArray(row)).map((row) => row.map(seatCellOf));
   }
   return coach;
 }
 
 export function packageDetailsOf(fields: Fields): PackageDetailsResponse {
   const details: PackageDetailsResponse = {};
-  const boarding = optionalEntriesOf(fields['boardingPoints'], asIs);
-  const dropping = optionalEntriesOf(fields['droppingPoints'], asIs);
+  const boarding = optionalEntriesOf(fields['boardingPoints'], stopRecordOf);
+  const dropping = optionalEntriesOf(fields['droppingPoints'], stopRecordOf);
   const coaches = optionalEntriesOf(fields['coaches'], coachRecordOf);
   if (boarding !== undefined) {
-    details.boardingPoints = boarding as unknown as StopRecord[];
+    details.boardingPoints = boarding;
   }
   if (dropping !== undefined) {
-    details.droppingPoints = dropping as unknown as StopRecord[];
+    details.droppingPoints = dropping;
   }
   if (coaches !== undefined) {
     details.coaches = coaches;
@@ -277,8 +344,38 @@ export function packageDetailsOf(fields: Fields): PackageDetailsResponse {
   return details;
 }
 
+const TICKET_PASSENGER_VALUES = ['Passenger_Name', 'Passenger_Age', 'Passenger_Gender', 'seat_no', 'tariff'] as const;
+const TICKET_VALUES = [
+  'Package_Name',
+  'Invoice_No',
+  'Invoice_Date',
+  'package_coach_name',
+  'vehice_number',
+  'vehicle_type_description',
+  'journey_date',
+  'journey_time',
+  'return_journey_date',
+  'return_journey_time',
+  'Boarding_City',
+  'boarding_location',
+  'alighting_city',
+  'alighting_location',
+  'seat_fare',
+  'single_ticket_extra_tariff',
+  'total_amount',
+] as const;
+
+function ticketPassengerOf(fields: Fields): TourTicketPassenger {
+  return fieldsOf(fields, TICKET_PASSENGER_VALUES, wireValueOf);
+}
+
+/** The ticket's values exactly as the server sent them, text or number; others stay empty. */
 export function tourTicketOf(fields: Fields): TourTicketRecord {
-  return withEntries(fields as unknown as TourTicketRecord, 'touristDetails', asIs);
+  const ticket: TourTicketRecord = fieldsOf(fields, TICKET_VALUES, wireValueOf);
+  if (Array.isArray(fields['touristDetails'])) {
+    ticket.touristDetails = entriesOf(fields['touristDetails'], ticketPassengerOf);
+  }
+  return ticket;
 }
 
 /** True for an object that can stand as a tour ticket; its fields are shown as they are, missing ones empty. */

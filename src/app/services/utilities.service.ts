@@ -1,10 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { isEmpty } from 'lodash-es';
 
-import { BackButtonService } from '../native/back-button.service';
+import { BackButtonListener, BackButtonService } from '../native/back-button.service';
 import { ApiErrorBody, CountryRecord, RequestFailure, StateRecord } from './api.models';
 import { CMSURLS } from './cms-urls';
 import { HotelBookingRecord, HotelTicketRecord } from './hotel.records';
@@ -33,7 +33,7 @@ export type RoadRecord = HotelBookingRecord | TourBookingRecord | HotelTicketRec
  * in progress to the next one. Nothing here is written to the device.
  */
 @Injectable({ providedIn: 'root' })
-export class UtilitiesService {
+export class UtilitiesService implements OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly backButton = inject(BackButtonService);
@@ -61,6 +61,7 @@ export class UtilitiesService {
 
   /** Lets an overlay that appears after its dismissal remove itself. */
   private isLoading = false;
+  private backButtonListener?: BackButtonListener;
 
   async showLoading(): Promise<void> {
     this.isLoading = true;
@@ -166,10 +167,20 @@ export class UtilitiesService {
     return CMSURLS.GET_IMAGE_URL + img;
   }
 
-  /** Adds a hardware back-button listener that does nothing; the kit's own handling stays. */
+  /**
+   * Makes sure one hardware back-button listener is registered. It does nothing itself: on a phone
+   * the kit only hears the button while some listener is registered, and the kit's own handling
+   * (menu, windows, the screen stack) is wanted on every screen, so the listener lives as long as
+   * the app and a second call adds none.
+   */
   backbutton(direction: string): void {
     void direction;
-    this.backButton.addListener(() => undefined);
+    this.backButtonListener ??= this.backButton.addListener(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.backButtonListener?.remove();
+    this.backButtonListener = undefined;
   }
 }
 

@@ -1,10 +1,10 @@
-// Reads the tour road's records out of the untyped hand-over store.
+// Reads the tour road's records out of the hand-over store, which may hold another road's.
 import { isFields } from '../services/answer-checks';
 import { CoachRecord, TourBookingRecord, isTourBookingRecord } from '../services/tour.records';
 
 /**
- * The tour service record in `data`, or undefined when `data` holds no record. Its fields are
- * the server's and are read defensively where it matters (a record may lack `service_code`).
+ * The record in `data` taken as the tour service record, or undefined when `data` holds no
+ * record. It is not checked for a tour record: Book Now checks `service_code` itself.
  */
 export function tourRecordOf(data: unknown): TourBookingRecord | undefined {
   return isFields(data) ? (data as unknown as TourBookingRecord) : undefined;

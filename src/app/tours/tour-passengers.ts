@@ -52,8 +52,8 @@ export const AGE_LIMITS: Readonly<Record<PassengerKind, AgeLimits>> = {
 };
 
 /** What the booking API's `collect_proof_id` says: 1 asks an ID proof per passenger and the guest's address. */
-export function collectsProofs(collectProofId: unknown): boolean {
-  return Number(collectProofId) === 1;
+export function collectsProofs(collectProofId: number | undefined): boolean {
+  return collectProofId === 1;
 }
 
 /** The label of a passenger's seat, e.g. "Seat 14"; empty without a seat, so the card stays invalid. */
@@ -112,7 +112,7 @@ export type PassengerValue = ReturnType<PassengerGroup['getRawValue']>;
  * The proof rule of a passenger group: each time the group is validated it makes the two proof
  * controls required, or clears their validators, by `collect_proof_id`.
  */
-export function validateId(collectProofId: unknown): ValidatorFn {
+export function validateId(collectProofId: number | undefined): ValidatorFn {
   const required = collectsProofs(collectProofId);
   return (group: AbstractControl): null => {
     for (const name of ['proofType', 'proofNumber'] as const) {
@@ -132,7 +132,11 @@ export function validateId(collectProofId: unknown): ValidatorFn {
   };
 }
 
-function createPassenger(kind: PassengerKind, seat: SeatCell | undefined, collectProofId: unknown): PassengerGroup {
+function createPassenger(
+  kind: PassengerKind,
+  seat: SeatCell | undefined,
+  collectProofId: number | undefined,
+): PassengerGroup {
   const nameTests =
     kind === 'adult' ? [Validators.required, Validators.pattern(ADULT_NAME_PATTERN)] : [Validators.required];
   return new FormGroup<PassengerControls>(
@@ -147,11 +151,11 @@ function createPassenger(kind: PassengerKind, seat: SeatCell | undefined, collec
   );
 }
 
-export function createAdult(seat: SeatCell | undefined, collectProofId: unknown): PassengerGroup {
+export function createAdult(seat: SeatCell | undefined, collectProofId: number | undefined): PassengerGroup {
   return createPassenger('adult', seat, collectProofId);
 }
 
-export function createChild(seat: SeatCell | undefined, collectProofId: unknown): PassengerGroup {
+export function createChild(seat: SeatCell | undefined, collectProofId: number | undefined): PassengerGroup {
   return createPassenger('child', seat, collectProofId);
 }
 
@@ -161,7 +165,7 @@ export interface PassengerFormInput {
   selectedSeats: readonly SeatCell[];
   adults: unknown;
   childs: unknown;
-  collectProofId: unknown;
+  collectProofId: number | undefined;
 }
 
 /**
@@ -226,7 +230,7 @@ export interface PassengerCards {
   childs: readonly PassengerValue[];
   /** The seats in the order they were picked. */
   selectedSeats: readonly SeatCell[];
-  collectProofId: unknown;
+  collectProofId: number | undefined;
 }
 
 /**

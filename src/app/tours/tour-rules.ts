@@ -46,10 +46,7 @@ export function servicesOfGroup<T extends Pick<TourServiceRecord, 'day_group_cod
  * unbookable without a word).
  */
 function runsOnWeekday(days: TourServiceRecord['days'], code: WeekdayCode): boolean {
-  if (days === undefined || days === null) {
-    return true;
-  }
-  return Array.isArray(days) ? days.includes(code) : String(days).includes(code);
+  return days === undefined || days.includes(code);
 }
 
 /** The days from today to today + 200 on which the service does not run by its weekdays. */
@@ -70,8 +67,7 @@ export function extendedInactiveDates(
   service: Pick<TourServiceRecord, 'days' | 'inActiveDates'>,
   today: Date,
 ): InactiveDate[] {
-  const server = Array.isArray(service.inActiveDates) ? service.inActiveDates : [];
-  return [...server, ...weekdayClosedDays(service.days, today)];
+  return [...(service.inActiveDates ?? []), ...weekdayClosedDays(service.days, today)];
 }
 
 export const BOOK_NOW_ALERTS = {

@@ -13,7 +13,7 @@ import water from '@icons/water.svg';
 import wifi from '@icons/wifi.svg';
 import { timeout } from 'rxjs';
 
-import { dayText, parseDay } from '../../shared/date-field/day-text';
+import { requestDay } from '../stored-dates';
 import { HttpGetService } from '../../services/http-get.service';
 import { jsonCopy } from '../../services/json-copy';
 import { UtilitiesService } from '../../services/utilities.service';
@@ -41,12 +41,6 @@ export function searchParamsOf(params: Params): HotelSearchParams {
     adults: text('adults'),
     child: text('child'),
   };
-}
-
-/** A route date written "YYYY-MM-DD" for the availability request; any other text goes as it is. */
-export function requestDay(text: string): string {
-  const day = parseDay(text);
-  return day ? dayText(day) : text;
 }
 
 @Component({

@@ -29,7 +29,7 @@ import time from '@icons/time.svg';
 import water from '@icons/water.svg';
 
 import { ScrollAfterRedraw, scrollToTopOf } from '../../shared/content-scroll';
-import { dayText, parseDay } from '../../shared/date-field/day-text';
+import { requestDay } from '../stored-dates';
 import { registerIcons } from '../../shared/icons';
 import { OneWindowAtATime } from '../../shared/one-window';
 import { HttpGetService } from '../../services/http-get.service';
@@ -42,7 +42,8 @@ import { RoombookingInfoPage, RoomWindowResult } from '../roombooking-info/roomb
 import { GATE_REFUSED, Stay, checkInRules, formateTime, gatesPass, updateCheCkOutTime } from './hotel-rules';
 import { loadRooms, roomAmenityIcons } from './room-entries';
 
-export const ROOMS_NOT_AVAILABLE = 'Rooms are not available';
+/** The room query answered no room type for the stay. */
+export const NO_ROOMS_FOR_STAY = 'Rooms are not available';
 
 /** The overview buttons, each opening the overview window on its section. */
 export const OVERVIEW_BUTTONS: readonly { section: HotelOverviewSection; icon: string }[] = [
@@ -55,12 +56,6 @@ export const OVERVIEW_BUTTONS: readonly { section: HotelOverviewSection; icon: s
 interface CardState {
   buttonName: FormControl<string>;
   image: FormControl<string>;
-}
-
-/** A date of the record as the room query sends it; anything else goes as it is. */
-function queryDay(text: string): string {
-  const day = parseDay(text);
-  return day ? dayText(day) : text;
 }
 
 @Component({
@@ -201,9 +196,9 @@ export class HotelPagePage implements OnInit, OnDestroy {
     this.httpGet
       .getAvailableRoomsByHotelId(
         hotel.hotel_id,
-        queryDay(stay.checkInDate),
+        requestDay(stay.checkInDate),
         this.formateTime(stay.checkInTime),
-        queryDay(stay.checkOutDate),
+        requestDay(stay.checkOutDate),
         this.formateTime(stay.checkOutTime),
         hotel.seletedAdults,
         hotel.selectedChilds,
@@ -212,7 +207,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
       .subscribe({
         next: (answer) => {
           if (answer.length === 0) {
-            void this.utilities.getAlert(ROOMS_NOT_AVAILABLE);
+            void this.utilities.getAlert(NO_ROOMS_FOR_STAY);
             return;
           }
           this.selectedHotelData = hotel;

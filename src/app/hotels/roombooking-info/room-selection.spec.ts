@@ -1,5 +1,14 @@
 import { HotelBookingRecord, RoomEntry } from '../../services/hotel.records';
-import { RoomSelection, adultOptions, arrayOne, childOptions, getAmountPerRoomWithTax } from './room-selection';
+import {
+  RoomSelection,
+  adultOptions,
+  arrayOne,
+  childOptions,
+  getAmountPerRoomWithTax,
+  guestTotals,
+  hotelTotals,
+  totalsWithout,
+} from './room-selection';
 
 function entry(name: string, gross: number, tax: number, fields: Partial<RoomEntry> = {}): RoomEntry {
   return {
@@ -339,5 +348,96 @@ describe('CONTINUE', () => {
     const selection = new RoomSelection(earlier, 2);
     expect(selection.continiue()).toBe(false);
     expect(selection.selectedHotelData?.rooms?.every((room) => room.roomtypeHide && !room.isSelect)).toBe(true);
+  });
+});
+
+describe('hotel totals', () => {
+  const booked = (name: string, gross: number, tax: number, rooms: number, guests: Partial<RoomEntry> = {}) => {
+    const type = entry(name, gross, tax, { selectedrooms: rooms, ...guests });
+    type.amount = rooms * gross;
+    type.totalTax = Math.round(rooms * tax);
+    type.netamount = rooms === 0 ? 0 : Math.round(type.amount + type.totalTax);
+    return type;
+  };
+
+  it.each([
+    ['no type with rooms', [booked('A', 450, 40.25, 0)], { amount: 0, totalTax: 0, netamount: 0 }],
+    ['2 rooms at 450 + 40.25', [booked('A', 450, 40.25, 2)], { amount: 900, totalTax: 81, netamount: 981 }],
+    [
+      'two types at 100.5: rounded once over the sum, not per type',
+      [booked('A', 100.5, 0, 1), booked('B', 100.5, 0, 1)],
+      { amount: 201, totalTax: 0, netamount: 201 },
+    ],
+    [
+      'a type without rooms adds nothing',
+      [booked('A', 100.5, 0, 1), booked('B', 800, 96, 0)],
+      { amount: 100.5, totalTax: 0, netamount: 101 },
+    ],
+  ])('%s', (_, entries, expected) => {
+    expect(hotelTotals(entries)).toEqual(expected);
+  });
+
+  it('a deleted row reduces the net amount by its own, rounded apart: 201 - 101 is 100', () => {
+    const second = booked('B', 100.5, 0, 1);
+    const totals = hotelTotals([booked('A', 100.5, 0, 1), second]);
+    expect(totalsWithout(totals, second)).toEqual({ amount: 100.5, totalTax: 0, netamount: 100 });
+    expect(totalsWithout({}, second)).toEqual({ amount: -100.5, totalTax: 0, netamount: -101 });
+  });
+
+  it('guests count over every type', () => {
+    const entries = [booked('A', 1, 0, 1, { adults: 2, childs: 1 }), booked('B', 1, 0, 2, { adults: 3, childs: 0 })];
+    expect(guestTotals(entries)).toEqual({ totalAdults: 5, totalChilds: 1 });
+    expect(guestTotals([])).toEqual({ totalAdults: 0, totalChilds: 0 });
+  });
+
+  it('the window reaches the same totals through the own row and through an added row', () => {
+    const viaOwn = new RoomSelection(record(), 1);
+    viaOwn.roomSelected(1);
+    const viaRow = new RoomSelection(record(), 0);
+    viaRow.addAnotherType();
+    viaRow.otherRoomTypeNAme(0, byName(viaRow, 'Economy Twin'));
+    viaRow.OtherRoomTypeSelected(0, 1);
+    expect(totals(viaRow)).toEqual(totals(viaOwn));
+    expect(totals(viaOwn)).toEqual({ amount: 100.5, totalTax: 0, netamount: 101, totalAdults: 1, totalChilds: 0 });
+  });
+});
+
+describe('added rows as one list', () => {
+  it('a deleted row takes its choice, its list and its type with it; the rows below move up whole', () => {
+    const selection = new RoomSelection(record(), 0);
+    for (const name of ['Economy Twin', 'Economy Double', 'Garden']) {
+      selection.addAnotherType();
+      const row = selection.addedRows.length - 1;
+      selection.otherRoomTypeNAme(row, byName(selection, name));
+      selection.OtherRoomTypeSelected(row, 1);
+    }
+    selection.OtherTypeNoOfAdultsSelected(2, 2);
+    const [, second, third] = selection.addedRows;
+
+    selection.changeTypeOrDelete(0);
+
+    expect(selection.addedRows).toEqual([second, third]);
+    expect(selection.addedRows.map((row) => [row.chosen?.room_type_name, row.choice])).toEqual([
+      ['Economy Double', { rooms: 1, adults: 1, childs: 0 }],
+      ['Garden', { rooms: 1, adults: 2, childs: 0 }],
+    ]);
+    // The views by position follow the list.
+    expect(selection.rows).toEqual([second.choice, third.choice]);
+    expect(selection.otherSelectedRooms).toEqual([second.chosen, third.chosen]);
+    expect(selection.getOtherTypeMaxAdults(false, 1)).toEqual([1, 2]);
+    expect(selection.rowRoomOptions(0)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(totals(selection)).toMatchObject({ amount: 550.5, totalTax: 41, totalAdults: 3 });
+  });
+
+  it('a row position that does not exist changes nothing', () => {
+    const selection = new RoomSelection(record(), 0);
+    selection.addAnotherType();
+    const before = JSON.stringify(selection.selectedHotelData);
+    selection.OtherRoomTypeSelected(3, 2);
+    selection.OtherTypeNoOfAdultsSelected(0, 2);
+    selection.changeTypeOrDelete(-1);
+    selection.changeTypeOrDelete(1);
+    expect(selection.addedRows).toHaveLength(1);
+    expect(JSON.stringify(selection.selectedHotelData)).toBe(before);
   });
 });

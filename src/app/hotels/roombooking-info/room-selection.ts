@@ -45,6 +45,50 @@ export function afterRoomCount(rooms: number): RowChoice {
   return rooms > 0 ? { rooms, adults: 1, childs: 0 } : { rooms: 0, adults: 0, childs: 0 };
 }
 
+/** The hotel totals of the amounts; `netamount` is rounded, `amount` carries any fraction. */
+export interface HotelTotals {
+  amount: number;
+  totalTax: number;
+  netamount: number;
+}
+
+/**
+ * The hotel totals over the types with rooms (a type without rooms carries no amount). The one
+ * place they are summed: the own row and the added rows both come here.
+ */
+export function hotelTotals(entries: readonly RoomEntry[]): HotelTotals {
+  const booked = entries.filter((entry) => entry.selectedrooms > 0);
+  const amount = booked.reduce((sum, entry) => sum + entry.amount, 0);
+  const totalTax = booked.reduce((sum, entry) => sum + entry.totalTax, 0);
+  return { amount, totalTax, netamount: roundAmount(amount + totalTax) };
+}
+
+/** The totals less a deleted row's type: the net amount is reduced by the type's, not recomputed. */
+export function totalsWithout(totals: Partial<HotelTotals>, entry: RoomEntry): HotelTotals {
+  return {
+    amount: (totals.amount ?? 0) - entry.amount,
+    totalTax: (totals.totalTax ?? 0) - entry.totalTax,
+    netamount: (totals.netamount ?? 0) - entry.netamount,
+  };
+}
+
+/** The guests over every type. */
+export function guestTotals(entries: readonly RoomEntry[]): { totalAdults: number; totalChilds: number } {
+  return {
+    totalAdults: entries.reduce((sum, entry) => sum + entry.adults, 0),
+    totalChilds: entries.reduce((sum, entry) => sum + entry.childs, 0),
+  };
+}
+
+/** An added row: its choice, the types it may choose from and the type chosen in it. */
+export interface AddedRow {
+  choice: RowChoice;
+  /** Entries of the copy, not copies. */
+  choices: RoomEntry[];
+  /** The same object as in `rooms`, so what the row sets lands in the copy. */
+  chosen?: RoomEntry;
+}
+
 /** A type's own amounts for its chosen rooms; the tax and the net amount are rounded, the price not. */
 export function priceEntry(entry: RoomEntry, choice: RowChoice): void {
   entry.amount = choice.rooms * entry.gross_amount;
@@ -57,8 +101,8 @@ export function priceEntry(entry: RoomEntry, choice: RowChoice): void {
 
 /**
  * The room window's working state: a deep copy of the hotel booking record, the own room
- * type's row, the added rows with their choice lists and chosen types, and the flags of
- * "Add Another Room". Every change lands in the copy only; `continiue` hands it back.
+ * type's row, the added rows, and the flags of "Add Another Room". Every change lands in the
+ * copy only; `continiue` hands it back.
  */
 export class RoomSelection {
   readonly selectedHotelData: HotelBookingRecord | null;
@@ -68,11 +112,7 @@ export class RoomSelection {
   /** The own row: initial values are the earlier choice (no room-count rule for them). */
   readonly own: RowChoice;
   /** Added rows, in row order. */
-  readonly rows: RowChoice[] = [];
-  /** Per added row, the entries it may choose from: entries of the copy, not copies. */
-  readonly add_Another_Type_Objects: RoomEntry[][] = [];
-  /** Per added row, the entry chosen in it (the same object as in `rooms`). */
-  readonly otherSelectedRooms: (RoomEntry | undefined)[] = [];
+  readonly addedRows: AddedRow[] = [];
 
   addOther = false;
   hideAddOtherRoomType = true;
@@ -101,6 +141,19 @@ export class RoomSelection {
     return this.hideAddOtherRoomType && this.otherTypeSelected;
   }
 
+  // Views of the added rows by position.
+  get rows(): RowChoice[] {
+    return this.addedRows.map((row) => row.choice);
+  }
+
+  get add_Another_Type_Objects(): RoomEntry[][] {
+    return this.addedRows.map((row) => row.choices);
+  }
+
+  get otherSelectedRooms(): (RoomEntry | undefined)[] {
+    return this.addedRows.map((row) => row.chosen);
+  }
+
   private get entries(): RoomEntry[] {
     return this.selectedHotelData?.rooms ?? [];
   }
@@ -117,14 +170,14 @@ export class RoomSelection {
   }
 
   rowRoomOptions(row: number): number[] {
-    return arrayOne(this.otherSelectedRooms[row]?.Available_Rooms ?? 0);
+    return arrayOne(this.addedRows[row]?.chosen?.Available_Rooms ?? 0);
   }
 
   /** `getOtherTypeMaxAdults`: the same lists for an added row's chosen type. */
   getOtherTypeMaxAdults(children: boolean, row: number): number[] {
-    const entry = this.otherSelectedRooms[row];
-    const rooms = this.rows[row]?.rooms ?? 0;
-    return children ? childOptions(entry, rooms) : adultOptions(entry, rooms);
+    const added = this.addedRows[row];
+    const rooms = added?.choice.rooms ?? 0;
+    return children ? childOptions(added?.chosen, rooms) : adultOptions(added?.chosen, rooms);
   }
 
   // --- own row --------------------------------------------------------------------------
@@ -132,16 +185,12 @@ export class RoomSelection {
   /** `roomSelected`: a new own room count, after the room-count rule. */
   roomSelected(rooms: number): void {
     const own = this.rooms;
-    const record = this.selectedHotelData;
-    if (!own || !record) {
+    if (!own || !this.selectedHotelData) {
       return;
     }
     Object.assign(this.own, afterRoomCount(rooms));
     priceEntry(own, this.own);
-    record.amount = this.entries.reduce((sum, entry) => sum + entry.amount, 0);
-    record.totalTax = this.entries.reduce((sum, entry) => sum + entry.totalTax, 0);
-    record.netamount = roundAmount(record.amount + record.totalTax);
-    this.getTotalAdultsAndChilds();
+    this.recomputeTotals();
   }
 
   noOfAdultsSelected(adults: number): void {
@@ -165,76 +214,66 @@ export class RoomSelection {
   /** "Add Another Room": a row that may take any type without rooms yet, the own one included. */
   addAnotherType(): void {
     const choices = this.entries.filter((entry) => entry.selectedrooms === 0);
-    this.add_Another_Type_Objects.push(choices);
     if (choices.length === 1) {
       this.hideAddOtherRoomType = false;
     }
     this.otherTypeSelected = false;
-    this.rows.push({ rooms: 0, adults: 0, childs: 0 });
-    this.otherSelectedRooms.push(undefined);
+    this.addedRows.push({ choice: { rooms: 0, adults: 0, childs: 0 }, choices });
     this.addOther = true;
   }
 
   /** `otherRoomTypeNAme`: row `row` takes another type; the one it held is cleared. */
   otherRoomTypeNAme(row: number, entry: RoomEntry): void {
-    const choice = this.rows[row];
-    if (!choice) {
+    const added = this.addedRows[row];
+    if (!added) {
       return;
     }
-    if (this.otherSelectedRooms[row]) {
+    if (added.chosen) {
       this.clearRoomData(row);
     }
-    this.otherSelectedRooms[row] = entry;
-    choice.adults = 0;
-    choice.childs = 0;
-    if (choice.rooms > 0) {
+    added.chosen = entry;
+    added.choice.adults = 0;
+    added.choice.childs = 0;
+    if (added.choice.rooms > 0) {
       this.OtherRoomTypeSelected(row, 0);
     }
   }
 
   /** `OtherRoomTypeSelected`: a new room count in row `row`, after the room-count rule. */
   OtherRoomTypeSelected(row: number, rooms: number): void {
-    const choice = this.rows[row];
-    const entry = this.otherSelectedRooms[row];
-    const record = this.selectedHotelData;
-    if (!choice || !record) {
+    const added = this.addedRows[row];
+    if (!added || !this.selectedHotelData) {
       return;
     }
-    Object.assign(choice, afterRoomCount(rooms));
-    if (entry) {
-      priceEntry(entry, choice);
+    Object.assign(added.choice, afterRoomCount(rooms));
+    if (added.chosen) {
+      priceEntry(added.chosen, added.choice);
     }
-    const booked = this.entries.filter((item) => item.selectedrooms > 0);
-    record.amount = booked.reduce((sum, item) => sum + item.amount, 0);
-    record.totalTax = booked.reduce((sum, item) => sum + item.totalTax, 0);
-    record.netamount = roundAmount(record.amount + record.totalTax);
-    this.getTotalAdultsAndChilds();
-    this.otherTypeSelected = choice.rooms > 0;
+    this.recomputeTotals();
+    this.otherTypeSelected = added.choice.rooms > 0;
   }
 
   OtherTypeNoOfAdultsSelected(row: number, adults: number): void {
-    const entry = this.otherSelectedRooms[row];
-    const choice = this.rows[row];
-    if (entry && choice) {
-      choice.adults = adults;
-      entry.adults = adults;
+    const added = this.addedRows[row];
+    if (added?.chosen) {
+      added.choice.adults = adults;
+      added.chosen.adults = adults;
       this.getTotalAdultsAndChilds();
     }
   }
 
   OtherTypeNoOfChildsSelected(row: number, childs: number): void {
-    const entry = this.otherSelectedRooms[row];
-    const choice = this.rows[row];
-    if (entry && choice) {
-      choice.childs = childs;
-      entry.childs = childs;
+    const added = this.addedRows[row];
+    if (added?.chosen) {
+      added.choice.childs = childs;
+      added.chosen.childs = childs;
       this.getTotalAdultsAndChilds();
     }
   }
 
   /** Clears the booking fields of row `row`'s type (the first entry of that name); totals stay. */
   clearRoomData(row: number): RoomEntry | undefined {
-    const name = this.otherSelectedRooms[row]?.room_type_name;
+    const name = this.addedRows[row]?.chosen?.room_type_name;
     const entry = this.entries.find((item) => item.room_type_name === name);
     if (entry) {
       entry.amount = 0;
@@ -253,35 +292,36 @@ export class RoomSelection {
    */
   changeTypeOrDelete(row: number): void {
     const record = this.selectedHotelData;
-    if (!record || row < 0 || row >= this.rows.length) {
+    const added = this.addedRows[row];
+    if (!record || !added) {
       return;
     }
-    const chosen = this.otherSelectedRooms[row];
-    if (chosen) {
-      record.amount = (record.amount ?? 0) - chosen.amount;
-      record.totalTax = (record.totalTax ?? 0) - chosen.totalTax;
-      record.netamount = (record.netamount ?? 0) - chosen.netamount;
+    if (added.chosen) {
+      Object.assign(record, totalsWithout(record, added.chosen));
       const cleared = this.clearRoomData(row);
       this.getTotalAdultsAndChilds();
       if (cleared) {
-        for (let later = row + 1; later < this.add_Another_Type_Objects.length; later++) {
-          this.add_Another_Type_Objects[later].push(cleared);
+        for (const later of this.addedRows.slice(row + 1)) {
+          later.choices.push(cleared);
         }
       }
-      this.otherSelectedRooms[row] = undefined;
     }
-    this.add_Another_Type_Objects.splice(row, 1);
-    this.otherSelectedRooms.splice(row, 1);
-    this.rows.splice(row, 1);
+    this.addedRows.splice(row, 1);
     this.hideAddOtherRoomType = true;
     this.otherTypeSelected = true;
   }
 
   getTotalAdultsAndChilds(): void {
-    const record = this.selectedHotelData;
-    if (record) {
-      record.totalAdults = this.entries.reduce((sum, entry) => sum + entry.adults, 0);
-      record.totalChilds = this.entries.reduce((sum, entry) => sum + entry.childs, 0);
+    if (this.selectedHotelData) {
+      Object.assign(this.selectedHotelData, guestTotals(this.entries));
+    }
+  }
+
+  /** The hotel totals and guests after a room count changed. */
+  private recomputeTotals(): void {
+    if (this.selectedHotelData) {
+      Object.assign(this.selectedHotelData, hotelTotals(this.entries));
+      this.getTotalAdultsAndChilds();
     }
   }
 

@@ -11,7 +11,8 @@ import { RoomEntry } from '../../services/hotel.records';
 import { registerIcons } from '../../shared/icons';
 import { RoomSelection, arrayOne, getAmountPerRoomWithTax } from './room-selection';
 
-export const ROOMS_NOT_AVAILABLE = 'Rooms Are Not Available';
+/** The room window opened without the tapped room type in its record: nothing to choose. */
+export const NO_ROOM_TYPE_TO_CHOOSE = 'Rooms Are Not Available';
 
 interface RoomRowForm {
   requiredNoOfRooms: FormControl<number>;
@@ -123,7 +124,7 @@ export class RoombookingInfoPage implements OnInit {
     this.mainForm();
     this.createForm();
     if (this.selection.isEmpty) {
-      void this.utilities.getAlert(ROOMS_NOT_AVAILABLE);
+      void this.utilities.getAlert(NO_ROOM_TYPE_TO_CHOOSE);
     }
   }
 
@@ -227,15 +228,15 @@ export class RoombookingInfoPage implements OnInit {
   }
 
   private syncRow(row: number): void {
-    const choice = this.selection.rows[row];
+    const added = this.selection.addedRows[row];
     const group = this.roomtypes.at(row);
-    if (choice && group) {
+    if (added && group) {
       group.setValue(
         {
-          requiredNoOfRooms: choice.rooms,
-          adult: choice.adults,
-          child: choice.childs,
-          type: this.selection.otherSelectedRooms[row] ?? null,
+          requiredNoOfRooms: added.choice.rooms,
+          adult: added.choice.adults,
+          child: added.choice.childs,
+          type: added.chosen ?? null,
         },
         { emitEvent: false },
       );

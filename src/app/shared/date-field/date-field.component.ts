@@ -1,15 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  Output,
-  ViewChild,
-  forwardRef,
-} from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { PickerField, pickerFieldAccessor } from '../picker-field';
 import { parseDay, pickedDay, shownDay } from './day-text';
 
 /**
@@ -27,9 +18,9 @@ import { parseDay, pickedDay, shownDay } from './day-text';
   styleUrls: ['./picker-field.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true }],
+  providers: [pickerFieldAccessor(() => DateFieldComponent)],
 })
-export class DateFieldComponent implements ControlValueAccessor {
+export class DateFieldComponent extends PickerField<string> {
   /** First selectable day, "YYYY-MM-DD". */
   @Input() min?: string;
   /** Last selectable day, "YYYY-MM-DD". */
@@ -46,15 +37,7 @@ export class DateFieldComponent implements ControlValueAccessor {
   @Input() calendarTitle = '';
   @Output() readonly dateChange = new EventEmitter<string>();
 
-  @ViewChild('field', { static: true }) private readonly field!: ElementRef<HTMLButtonElement>;
-
-  value: string | null = null;
-  disabled = false;
-  isOpen = false;
-
   private closedDays = new Set<string>();
-  private onChange: (value: string | null) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   /** For the calendar, which asks for every day it draws. */
   readonly isDateEnabled = (isoDay: string): boolean => !this.closedDays.has(isoDay.slice(0, 10));
@@ -85,17 +68,10 @@ export class DateFieldComponent implements ControlValueAccessor {
     return tooEarly || tooLate ? undefined : this.value;
   }
 
-  open(): void {
-    if (!this.disabled) {
-      this.isOpen = true;
-    }
-  }
-
   picked(event: Event): void {
     const day = pickedDay((event as CustomEvent<{ value?: unknown }>).detail.value);
     if (day !== null && day !== this.value) {
-      this.value = day;
-      this.onChange(day);
+      this.take(day);
       this.dateChange.emit(day);
     }
     this.isOpen = false;
@@ -103,23 +79,7 @@ export class DateFieldComponent implements ControlValueAccessor {
 
   dismissed(): void {
     this.isOpen = false;
-    this.onTouched();
-    this.field.nativeElement.focus();
-  }
-
-  writeValue(value: string | null | undefined): void {
-    this.value = value || null;
-  }
-
-  registerOnChange(fn: (value: string | null) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(isDisabled: boolean): void {
-    this.disabled = isDisabled;
+    this.touch();
+    this.focusField();
   }
 }

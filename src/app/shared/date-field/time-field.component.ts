@@ -1,15 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  Output,
-  ViewChild,
-  forwardRef,
-} from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { PickerField, pickerFieldAccessor } from '../picker-field';
 import { pickedTime } from './day-text';
 
 /**
@@ -23,22 +14,13 @@ import { pickedTime } from './day-text';
   styleUrls: ['./picker-field.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TimeFieldComponent), multi: true }],
+  providers: [pickerFieldAccessor(() => TimeFieldComponent)],
 })
-export class TimeFieldComponent implements ControlValueAccessor {
+export class TimeFieldComponent extends PickerField<string> {
   @Input() placeholder = '';
   /** Names the field for screen readers; the placeholder when not given. */
   @Input() label = '';
   @Output() readonly fieldBlur = new EventEmitter<void>();
-
-  @ViewChild('field', { static: true }) private readonly field!: ElementRef<HTMLButtonElement>;
-
-  value: string | null = null;
-  disabled = false;
-  isOpen = false;
-
-  private onChange: (value: string | null) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
 
   get accessibleName(): string {
     return `${this.label || this.placeholder}, ${this.value || 'not set'}`;
@@ -49,40 +31,17 @@ export class TimeFieldComponent implements ControlValueAccessor {
     return this.value && /^\d{2}:\d{2}$/.test(this.value) ? this.value : undefined;
   }
 
-  open(): void {
-    if (!this.disabled) {
-      this.isOpen = true;
-    }
-  }
-
   picked(event: Event): void {
     const time = pickedTime((event as CustomEvent<{ value?: unknown }>).detail.value);
     if (time !== null && time !== this.value) {
-      this.value = time;
-      this.onChange(time);
+      this.take(time);
     }
   }
 
   dismissed(): void {
     this.isOpen = false;
-    this.onTouched();
+    this.touch();
     this.fieldBlur.emit();
-    this.field.nativeElement.focus();
-  }
-
-  writeValue(value: string | null | undefined): void {
-    this.value = value || null;
-  }
-
-  registerOnChange(fn: (value: string | null) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(isDisabled: boolean): void {
-    this.disabled = isDisabled;
+    this.focusField();
   }
 }

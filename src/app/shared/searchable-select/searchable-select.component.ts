@@ -1,20 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  Output,
-  ViewChild,
-  forwardRef,
-} from '@angular/core';
-import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import caretDown from '@icons/caret-down.svg';
 import checkmark from '@icons/checkmark.svg';
 import closeCircle from '@icons/close-circle.svg';
 
 import { registerIcons } from '../icons';
+import { PickerField, pickerFieldAccessor } from '../picker-field';
 import { SelectableRecord, fieldText, filterRecords, sameRecord } from './searchable-select';
 
 /** What `selectChange` carries: the select itself and the record just chosen. */
@@ -41,9 +32,9 @@ export interface SearchableSelectChange<T extends SelectableRecord = SelectableR
   styleUrls: ['./searchable-select.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true }],
+  providers: [pickerFieldAccessor(() => SearchableSelectComponent)],
 })
-export class SearchableSelectComponent<T extends SelectableRecord = SelectableRecord> implements ControlValueAccessor {
+export class SearchableSelectComponent<T extends SelectableRecord = SelectableRecord> extends PickerField<T> {
   /** The entries, in the order shown. */
   @Input() items: readonly T[] | null | undefined = [];
   @Input({ required: true }) itemValueField!: string;
@@ -56,20 +47,15 @@ export class SearchableSelectComponent<T extends SelectableRecord = SelectableRe
   @Input() modalTitle = '';
   @Output() readonly selectChange = new EventEmitter<SearchableSelectChange<T>>();
 
-  @ViewChild('field', { static: true }) private readonly field!: ElementRef<HTMLButtonElement>;
   @ViewChild(IonSearchbar) private readonly searchbar?: IonSearchbar;
 
-  value: T | null = null;
-  disabled = false;
-  isOpen = false;
   term = '';
 
-  private onChange: (value: T | null) => void = () => undefined;
-  private onTouched: () => void = () => undefined;
   /** Set when an entry was picked, so closing does not count as leaving without a choice. */
   private picked = false;
 
   constructor() {
+    super();
     registerIcons({ caretDown, checkmark, closeCircle });
   }
 
@@ -94,13 +80,12 @@ export class SearchableSelectComponent<T extends SelectableRecord = SelectableRe
     return sameRecord(item, this.value, this.itemValueField);
   }
 
-  open(): void {
-    if (this.disabled) {
-      return;
+  override open(): void {
+    if (!this.disabled) {
+      this.term = '';
+      this.picked = false;
     }
-    this.term = '';
-    this.picked = false;
-    this.isOpen = true;
+    super.open();
   }
 
   close(): void {
@@ -113,9 +98,8 @@ export class SearchableSelectComponent<T extends SelectableRecord = SelectableRe
 
   choose(item: T): void {
     this.picked = true;
-    this.value = item;
-    this.onChange(item);
-    this.onTouched();
+    this.take(item);
+    this.touch();
     this.selectChange.emit({ component: this, value: item });
     this.isOpen = false;
   }
@@ -127,24 +111,8 @@ export class SearchableSelectComponent<T extends SelectableRecord = SelectableRe
   dismissed(): void {
     this.isOpen = false;
     if (!this.picked) {
-      this.onTouched();
+      this.touch();
     }
-    this.field.nativeElement.focus();
-  }
-
-  writeValue(value: T | null | undefined): void {
-    this.value = value ?? null;
-  }
-
-  registerOnChange(fn: (value: T | null) => void): void {
-    this.onChange = fn;
-  }
-
-  registerOnTouched(fn: () => void): void {
-    this.onTouched = fn;
-  }
-
-  setDisabledState(isDisabled: boolean): void {
-    this.disabled = isDisabled;
+    this.focusField();
   }
 }

@@ -48,7 +48,7 @@ export function seatTappable(cell: SeatCell): boolean {
 
 /** The cell's text: its number for a passenger seat, nothing for any other cell. */
 export function seatLabel(cell: SeatCell): string {
-  return cell.seattype === 'PS' ? String(cell.seatno ?? '') : '';
+  return cell.seattype === 'PS' ? String(cell.seatno) : '';
 }
 
 export const INCREASE_PASSENGERS_ALERT = 'Please increase the number of passengers count to select the seat';

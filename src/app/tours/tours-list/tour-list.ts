@@ -2,7 +2,12 @@
 import { Params } from '@angular/router';
 
 import { isFields } from '../../services/answer-checks';
-import { PackageFeatureRecord, TourBookingRecord, TourServiceRecord } from '../../services/tour.records';
+import {
+  PackageFeatureRecord,
+  TourBookingRecord,
+  TourServiceRecord,
+  tourServiceRecordOf,
+} from '../../services/tour.records';
 import { jsonCopy } from '../../services/json-copy';
 
 /** The page's selection record, rebuilt from the route's parameters. */
@@ -35,7 +40,7 @@ export function selectionOf(params: Params): TourListSelection | undefined {
   const text = (key: string): string => (params[key] === undefined ? '' : String(params[key]));
   return {
     packType,
-    packService: packService as unknown as TourServiceRecord,
+    packService: tourServiceRecordOf(packService),
     checkInDate: text('checkInDate'),
     adults: text('adults'),
     child: text('child'),
@@ -44,8 +49,7 @@ export function selectionOf(params: Params): TourListSelection | undefined {
 
 /** The cards: one per departure variant of the service, in list order. */
 export function featuresOf(selection: TourListSelection | undefined): PackageFeatureRecord[] {
-  const features = selection?.packService.packageFeatures;
-  return Array.isArray(features) ? features.filter(isFields) : [];
+  return selection?.packService.packageFeatures ?? [];
 }
 
 /** "3 Days Tour", "1 Day Tour" (shown in capitals); a numeric text counts as its number. */

@@ -59,7 +59,7 @@ export interface BookingRowControls extends ProofControls {
 export type BookingRow = FormGroup<BookingRowControls>;
 
 /** A passenger row; the proof controls are required only for a package that collects proofs. */
-function createRow(kind: PassengerKind, collectProofId: unknown): BookingRow {
+function createRow(kind: PassengerKind, collectProofId: number | undefined): BookingRow {
   return new FormGroup<BookingRowControls>(
     {
       name: new FormControl('', { nonNullable: true, validators: Validators.required }),
