@@ -161,7 +161,7 @@ export function seatAssignment(input: SeatAssignmentInput): SeatAssignment {
   const coach = input.automaticCoach;
   let selection = input.selection;
   let alert: string | undefined;
-  if (coach && input.passengers <= counterValue(coach.Available_seats)) {
+  if (coach && input.passengers <= (coach.Available_seats ?? 0)) {
     selection = freeSeats(coach)
       .slice(0, rows)
       .map((cell) => ({ cell, byHand: false }));
@@ -284,12 +284,12 @@ export class TourBookingForm {
 
   /** Seats are given out automatically when the service shows no coach select. */
   get automatic(): boolean {
-    return Number(this.record.show_seat_layout) === 0;
+    return this.record.show_seat_layout === 0;
   }
 
   /** The coach card shows only while the service shows its seat layout and a coach is shown. */
   get showsCoachCard(): boolean {
-    return Number(this.record.show_seat_layout) === 1 && this.seatLayout !== undefined;
+    return this.record.show_seat_layout === 1 && this.seatLayout !== undefined;
   }
 
   /** Adults plus children as the count fields hold them. */
@@ -306,7 +306,7 @@ export class TourBookingForm {
   }
 
   private capCount(field: FormControl<number | string | null>, last: keyof AcceptedCounts): void {
-    if (this.seatLayout && this.passengers > counterValue(this.seatLayout.Available_seats)) {
+    if (this.seatLayout && this.passengers > (this.seatLayout.Available_seats ?? 0)) {
       this.alert(SEAT_LIMIT_ALERT);
       field.setValue(this.accepted[last], { emitEvent: false });
       return;
