@@ -73,7 +73,10 @@ describe('HotelPagePage', () => {
       providers: [
         { provide: LoggerService, useValue: logger },
         provideRouter([]),
-        { provide: NavController, useValue: { navigateForward: vi.fn().mockResolvedValue(true) } },
+        {
+          provide: NavController,
+          useValue: { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) },
+        },
         { provide: ModalController, useValue: modal },
         { provide: HttpGetService, useValue: { getAvailableRoomsByHotelId: getRooms } },
       ],
@@ -93,10 +96,11 @@ describe('HotelPagePage', () => {
     expect(getRooms).toHaveBeenCalledWith(502, '2099-01-10', '1030', '2099-01-12', '0900', '2', '0');
   });
 
-  it('an empty data record asks for nothing', () => {
+  it('an empty data record asks for nothing and opens the hotel search instead', () => {
     const { page } = open({});
     expect(getRooms).not.toHaveBeenCalled();
     expect(page.hasHotel).toBe(false);
+    expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/hotel-search', { replaceUrl: true });
   });
 
   it('an empty answer after a loaded one alerts and keeps the list and its selections', () => {

@@ -61,13 +61,14 @@ describe('TourpaymentsuccessPage', () => {
     expect(value(fixture, '.total-amount')).toBe('₹ 950.5/-');
   });
 
-  it.each([undefined, ''])('without an id (%o) sends nothing and shows the empty ticket', (id) => {
+  it.each([undefined, ''])('without an id (%o) sends nothing and shows the ticket-unavailable card', (id) => {
     const fixture = open(id);
     http.expectNone((request) => request.url.startsWith(TourUrls.GET_TOUR_TICKET_DETAILS));
-    expect(text(fixture)).toContain('Tour Package Confirmation');
-    expect(value(fixture, '.coach')).toBe('/');
-    expect(value(fixture, '.journey')).toBe('Hrs');
-    expect(value(fixture, '.total-amount')).toBe('₹ /-');
+    expect(text(fixture)).not.toContain('Tour Package Confirmation');
+    expect(text(fixture)).not.toContain('Successfully Completed');
+    expect(fixture.nativeElement.querySelector('.total-amount')).toBeNull();
+    expect(text(fixture)).toContain('Your ticket could not be loaded now.');
+    expect(text(fixture)).toContain('"Tour Package Duplicate Ticket" in the menu');
   });
 
   it.each<[string, object | null, { status: number; statusText: string }, string[]]>([

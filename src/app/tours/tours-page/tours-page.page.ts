@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import calendar from '@icons/calendar.svg';
 import { isEmpty } from 'lodash-es';
 
+import { BOOKING_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { loadCountryList, loadStateList } from '../../services/reference-lists';
 import {
@@ -54,8 +54,8 @@ interface LoadedJourney {
 export class ToursPagePage implements OnInit {
   private readonly httpGet = inject(HttpGetService);
   private readonly utilities = inject(UtilitiesService);
-  private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly arrival = new ScreenHandOver(BOOKING_SCREENS.toursPage);
 
   readonly picture = TOUR_PAGE_PICTURE;
   readonly legend = SEAT_LEGEND;
@@ -64,13 +64,13 @@ export class ToursPagePage implements OnInit {
   readonly getSeatStaus = getSeatStaus;
 
   /** The page's own copy of the record in `data`; nothing of it goes back to the store. */
-  readonly selectedPackageserive: TourBookingRecord;
+  selectedPackageserive!: TourBookingRecord;
   /** The record Book Now last ran with; none after a reset. */
   selctedPackage?: TourBookingRecord;
   selectedpackageFeature?: PackageFeatureRecord;
   /** The journey day, "YYYY-MM-DD" (the field shows it as "DD-MM-YYYY"), or null. */
-  journeyDate: string | null;
-  readonly calendar: CalendarRange;
+  journeyDate: string | null = null;
+  calendar!: CalendarRange;
 
   /** Built by each package details answer, dropped by the reset. */
   bookingForm?: TourBookingForm;
@@ -79,6 +79,11 @@ export class ToursPagePage implements OnInit {
 
   constructor() {
     registerIcons({ calendar });
+    this.takeRecord();
+  }
+
+  /** The page's copy of `data`, with its closed days and calendar. */
+  private takeRecord(): void {
     const data = this.utilities.data;
     this.selectedPackageserive = isTourBookingRecord(data) ? jsonCopy(data) : ({} as TourBookingRecord);
     this.selectedPackageserive.inActiveDates = extendedInactiveDates(this.selectedPackageserive, new Date());
@@ -99,6 +104,20 @@ export class ToursPagePage implements OnInit {
     if (isEmpty(this.utilities.countries)) {
       loadCountryList(this.httpGet, this.utilities, this.destroyRef);
     }
+    this.chooseOpeningFeature();
+  }
+
+  /** Brought back by the stack for a newer Book Now of the tour list, the page starts on that booking. */
+  ionViewWillEnter(): void {
+    if (this.arrival.newerArrived()) {
+      this.makeAllNull();
+      this.accepted = { adultCount: 1, childCount: 0 };
+      this.takeRecord();
+      this.chooseOpeningFeature();
+    }
+  }
+
+  private chooseOpeningFeature(): void {
     if (this.hasRecord) {
       this.selectedpackageFeature = openingFeature(this.selectedPackageserive);
       this.selectedPackageserive.selectedPackagetype = this.selectedpackageFeature;
@@ -188,6 +207,6 @@ export class ToursPagePage implements OnInit {
     this.utilities.data = handOver.data;
     this.utilities.passengerdetails = handOver.passengerdetails;
     this.utilities.finalObject = handOver.finalObject;
-    void this.navCtrl.navigateForward('/tours-guest-details');
+    this.arrival.handOn(BOOKING_SCREENS.tourGuest, handOver.data);
   }
 }
