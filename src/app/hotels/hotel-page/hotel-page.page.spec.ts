@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
+import { BookingLedger } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { LoggerService } from '../../services/logger.service';
 import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
@@ -94,6 +95,27 @@ describe('HotelPagePage', () => {
   it('queries with the derived check-out time, times without colons, in wire order', () => {
     open(hotel());
     expect(getRooms).toHaveBeenCalledWith(502, '2099-01-10', '1030', '2099-01-12', '0900', '2', '0');
+  });
+
+  it('brought back by the stack it keeps its rooms, unless a newer Book Now reached it', () => {
+    const { page } = open(hotel());
+    rooms.next([room('1', 'River View')]);
+    page.selectedHotelData!.rooms![0].selectedrooms = 1;
+    page.ionViewWillEnter();
+    expect(getRooms).toHaveBeenCalledTimes(1);
+    expect(page.selectedHotelData?.rooms?.[0].selectedrooms).toBe(1);
+
+    const ledger = TestBed.inject(BookingLedger);
+    const newer = ledger.start({ ...hotel(), hotel_id: 503, hotel_name: 'Lakeview Residency' });
+    utilities.data = newer;
+    ledger.handOver('/hotel-page', newer.bookingNo);
+    page.ionViewWillEnter();
+    expect(getRooms).toHaveBeenCalledTimes(2);
+    expect(getRooms.mock.calls[1][0]).toBe(503);
+    expect(page.selectedHotel).toBe(newer);
+    expect(page.roomtypes.length).toBe(0);
+    rooms.next([room('2', 'Twin')]);
+    expect(page.selectedHotelData?.rooms?.map((entry) => entry.room_type_name)).toEqual(['Twin']);
   });
 
   it('an empty data record asks for nothing and opens the hotel search instead', () => {

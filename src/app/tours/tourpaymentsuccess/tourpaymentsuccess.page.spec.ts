@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { BookingLedger } from '../../services/booking-ledger';
 import { LoggerService } from '../../services/logger.service';
 import { TourUrls } from '../../services/tour-urls';
 import { UtilitiesService } from '../../services/utilities.service';
@@ -59,6 +60,26 @@ describe('TourpaymentsuccessPage', () => {
     expect(text(fixture)).toContain('Your Online Tour Package Process Successfully Completed.');
     expect(value(fixture, '.invoice-no')).toBe('VT2600001');
     expect(value(fixture, '.total-amount')).toBe('₹ 950.5/-');
+  });
+
+  it("brought back by the stack for a newer booking's payment, it shows that booking's ticket", () => {
+    const fixture = open('VT2600001');
+    http
+      .expectOne(`${TourUrls.GET_TOUR_TICKET_DETAILS}?ticketNo=VT2600001&userId=923`)
+      .flush({ Invoice_No: 'VT2600001', total_amount: 950 });
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    http.expectNone((request) => request.url.startsWith(TourUrls.GET_TOUR_TICKET_DETAILS));
+
+    TestBed.inject(UtilitiesService).id = 'VT2600002';
+    TestBed.inject(BookingLedger).handOver('/tourpaymentsuccess', 'VT2600002');
+    page.ionViewWillEnter();
+    http
+      .expectOne(`${TourUrls.GET_TOUR_TICKET_DETAILS}?ticketNo=VT2600002&userId=923`)
+      .flush({ Invoice_No: 'VT2600002', total_amount: 850 });
+    fixture.detectChanges();
+    expect(value(fixture, '.invoice-no')).toBe('VT2600002');
+    expect(value(fixture, '.total-amount')).toBe('₹ 850/-');
   });
 
   it.each([undefined, ''])('without an id (%o) sends nothing and shows the ticket-unavailable card', (id) => {
