@@ -55,13 +55,14 @@ describe('PaidTicketLookup', () => {
     expect(lookup.unavailable).toBe(false);
   });
 
-  it.each([undefined, ''])('without an id (%o) sends nothing and shows no failure', (id) => {
+  it.each([undefined, ''])('without an id (%o) sends nothing: the ticket cannot be shown, with no id named', (id) => {
     utilities.id = id;
     const { lookup } = screen();
     lookup.load();
     expect(fetch).not.toHaveBeenCalled();
     expect(lookup.ticket).toBeUndefined();
-    expect(lookup.unavailable).toBe(false);
+    expect(lookup.ticketId).toBeUndefined();
+    expect(lookup.unavailable).toBe(true);
   });
 
   it.each<[string, Observable<unknown>]>([

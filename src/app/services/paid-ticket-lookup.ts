@@ -52,10 +52,17 @@ export class PaidTicketLookup<T> {
     this.hint = duplicateTicketHint(road.duplicateTicketEntry);
   }
 
-  /** Looks the ticket up by the id in the hand-over store; without an id nothing is sent. */
+  /**
+   * Looks the ticket up by the id in the hand-over store. Without an id (the screen opened by
+   * its address) nothing is sent and the screen says the ticket cannot be shown.
+   */
   load(): void {
     const id = this.utilities.id;
+    this.ticket = undefined;
+    this.unavailable = false;
     if (typeof id !== 'string' || id === '') {
+      this.ticketId = undefined;
+      this.unavailable = true;
       return;
     }
     this.ticketId = id;

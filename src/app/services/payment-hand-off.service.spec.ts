@@ -7,6 +7,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { BrowserEvent, BrowserWindow, InAppBrowserService } from '../native/in-app-browser.service';
 import { screenLifetime } from '../shared/testing/screen-lifetime';
+import { BookingLedger } from './booking-ledger';
 import { LoggerService } from './logger.service';
 import { HOTEL_PAYMENT, PAYMENT_BROWSER_OPTIONS, PaymentProfile, TOUR_PAYMENT } from './payment-hand-off';
 import { PaymentHandOffService } from './payment-hand-off.service';
@@ -282,6 +283,33 @@ describe('PaymentHandOffService', () => {
       expect(other.pay(TOUR_PAYMENT, () => of({ trackingid: 'TT5' }))).toBe(true);
       expect(browser.create).toHaveBeenCalledTimes(2);
       leave();
+    });
+
+    it('a booking paid on one confirmation is paid on every later one; a booking started anew is not', () => {
+      const ledger = TestBed.inject(BookingLedger);
+      const booking = ledger.start({}).bookingNo;
+      handOff.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }), booking);
+      (windows.at(-1) as FakeWindow).load(`${site}/paymentReturn?status=OK&id=T77`);
+
+      const { handOff: again, leave } = screenHandOff();
+      expect(again.paidFor(booking)).toBe(true);
+      const prePayment = vi.fn(() => of({ booking_unique_id: 'TRK10' }));
+      expect(again.pay(HOTEL_PAYMENT, prePayment, booking)).toBe(false);
+      expect(prePayment).not.toHaveBeenCalled();
+
+      const anew = ledger.start({}).bookingNo;
+      expect(again.paidFor(anew)).toBe(false);
+      expect(again.pay(HOTEL_PAYMENT, prePayment, anew)).toBe(true);
+      expect(browser.create).toHaveBeenCalledTimes(2);
+      leave();
+    });
+
+    it('a failed payment marks nothing paid', () => {
+      const booking = TestBed.inject(BookingLedger).start({}).bookingNo;
+      handOff.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }), booking);
+      (windows.at(-1) as FakeWindow).load(`${site}/paymentReturn?status=FAILED`);
+      vi.advanceTimersByTime(5000);
+      expect(handOff.paidFor(booking)).toBe(false);
     });
   });
 

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, first, timer } from 'rxjs';
 
 import { BrowserWindow, InAppBrowserService } from '../native/in-app-browser.service';
+import { BookingLedger } from './booking-ledger';
 import { LoggerService } from './logger.service';
 import {
   PAYMENT_BROWSER_OPTIONS,
@@ -22,7 +23,8 @@ import { SERVICE_DOWN_RETRY_LATER, UtilitiesService } from './utilities.service'
  * Turns a booking into a payment: registers it with the pre-payment request, opens the
  * operator's payment page over the app and ends on the success or the payment-failed screen.
  * Each confirmation screen provides its own instance, so its paid flag starts false and
- * belongs to that screen's booking.
+ * belongs to that screen's booking; a booking that carries its number is also marked paid in the
+ * booking ledger, so no later confirmation of that booking can charge it again.
  *
  * Unlike a screen's requests, the watch of an opened payment window and its waits are not
  * torn down with the screen: once the operator has the traveller's payment, it must end on
@@ -36,6 +38,7 @@ export class PaymentHandOffService {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly logger = inject(LoggerService);
+  private readonly ledger = inject(BookingLedger);
   /** The confirmation screen's: a pre-payment answered after the screen was left opens nothing. */
   private readonly destroyRef = inject(DestroyRef);
 
@@ -57,19 +60,24 @@ export class PaymentHandOffService {
     return this.paymentStatus;
   }
 
+  /** Whether the booking of that number (or, without one, this screen's own) has been paid. */
+  paidFor(booking: number | undefined): boolean {
+    return booking === undefined ? this.paymentStatus : this.ledger.isPaid(booking);
+  }
+
   /**
    * Starts a payment unless one is running or the booking is paid; `prePayment` builds and
    * sends the pre-payment request only when the payment starts. Returns whether it started.
    */
-  pay(profile: PaymentProfile, prePayment: () => Observable<unknown>): boolean {
-    if (this.running || this.paid) {
+  pay(profile: PaymentProfile, prePayment: () => Observable<unknown>, booking?: number): boolean {
+    if (this.running || this.paidFor(booking)) {
       return false;
     }
     this.running = true;
     prePayment()
       .pipe(first(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.registered(profile, answer),
+        next: (answer) => this.registered(profile, answer, booking),
         error: (failure: unknown) => {
           this.running = false;
           this.utilities.showError(failure);
@@ -78,7 +86,7 @@ export class PaymentHandOffService {
     return true;
   }
 
-  private registered(profile: PaymentProfile, answer: unknown): void {
+  private registered(profile: PaymentProfile, answer: unknown, booking: number | undefined): void {
     this.logger.debug('response data =>', JSON.stringify(answer));
     const trackingId = trackingIdOf(answer, profile.trackingIdField);
     if (trackingId === undefined) {
@@ -96,11 +104,11 @@ export class PaymentHandOffService {
       PAYMENT_BROWSER_TARGET,
       PAYMENT_BROWSER_OPTIONS,
     );
-    this.watch(window, profile);
+    this.watch(window, profile, booking);
   }
 
   /** The window's events arrive outside Angular's zone; every navigation goes back into it. */
-  private watch(window: BrowserWindow, profile: PaymentProfile): void {
+  private watch(window: BrowserWindow, profile: PaymentProfile, booking: number | undefined): void {
     let ended = false;
     const end = (url: string, before?: () => void) => {
       if (ended) {
@@ -136,6 +144,7 @@ export class PaymentHandOffService {
       }
       if (outcome.status === 'OK') {
         this.paymentStatus = true;
+        this.ledger.markPaid(booking);
       }
       timer(PAYMENT_RETURN_WAIT_MS).subscribe(() => {
         // A closed window ignores this; for "FAILED" its exit leads to the payment-failed screen.
@@ -143,6 +152,7 @@ export class PaymentHandOffService {
         if (outcome.status === 'OK') {
           end(profile.successUrl, () => {
             this.utilities.id = outcome.id;
+            this.ledger.handOver(profile.successUrl, outcome.id);
           });
         }
       });

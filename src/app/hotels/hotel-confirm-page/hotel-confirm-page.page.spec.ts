@@ -58,7 +58,7 @@ describe('HotelConfirmPagePage', () => {
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+        { provide: NavController, useValue: { navigateForward: vi.fn(), navigateRoot: vi.fn() } },
         { provide: InAppBrowserService, useValue: browser },
         { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
       ],
@@ -175,12 +175,16 @@ describe('HotelConfirmPagePage', () => {
     },
   );
 
-  it.each([undefined, null, {}])('without a booking (%o) shows nothing and PAY sends nothing', (data) => {
-    const fixture = open(data);
-    expect(fixture.nativeElement.querySelector('ion-card')).toBeNull();
-    fixture.componentInstance.clickPay();
-    http.expectNone(HotelUrls.POST_PROCESS_HOTEL_PRE_PAYMENT);
-  });
+  it.each([undefined, null, {}])(
+    'without a booking (%o) opens the hotel search instead and PAY sends nothing',
+    (data) => {
+      const fixture = open(data);
+      expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/hotel-search', { replaceUrl: true });
+      expect(fixture.nativeElement.querySelector('ion-card')).toBeNull();
+      fixture.componentInstance.clickPay();
+      http.expectNone(HotelUrls.POST_PROCESS_HOTEL_PRE_PAYMENT);
+    },
+  );
 
   it('reads the record once: later changes of the hand-over store do not reach the request', () => {
     const fixture = open(record);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
+import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver, bookingNoOf } from '../../services/booking-ledger';
 import { HttpPostService } from '../../services/http-post.service';
 import { HOTEL_PAYMENT, PAID_NOTE } from '../../services/payment-hand-off';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
@@ -21,6 +22,7 @@ export class HotelConfirmPagePage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly httpPost = inject(HttpPostService);
   private readonly handOff = inject(PaymentHandOffService);
+  private readonly handOver = new ScreenHandOver(BOOKING_SCREENS.hotelConfirm);
 
   selectedHotelData?: HotelBookingRecord;
   /** What the screen shows and sends: the record with only the room types that have rooms. */
@@ -31,19 +33,31 @@ export class HotelConfirmPagePage implements OnInit {
   readonly paidNote = PAID_NOTE;
 
   /**
-   * The paid flag of the payment hand-off: once paid, PAY stays disabled, so going back from the
-   * success screen charges nothing twice.
+   * The paid flag: once this booking is paid, here or on an earlier confirmation of it, PAY stays
+   * disabled, so going back into it charges nothing twice.
    */
   get paymentStatus(): boolean {
-    return this.handOff.paymentStatus;
+    return this.handOff.paidFor(bookingNoOf(this.selectedHotelData));
   }
 
   ngOnInit(): void {
-    const record = this.utilities.data;
-    if (isHotelBookingRecord(record)) {
-      this.selectedHotelData = record;
-      this.selectedHotelDataToPOST = bookingCopy(record);
+    this.start();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.handOver.newerArrived()) {
+      this.start();
     }
+  }
+
+  private start(): void {
+    const record = this.utilities.data;
+    if (!isHotelBookingRecord(record)) {
+      this.handOver.startOver(SEARCH_SCREENS.hotel);
+      return;
+    }
+    this.selectedHotelData = record;
+    this.selectedHotelDataToPOST = bookingCopy(record);
   }
 
   clickPay(): void {
@@ -51,7 +65,11 @@ export class HotelConfirmPagePage implements OnInit {
     if (!copy) {
       return;
     }
-    this.handOff.pay(HOTEL_PAYMENT, () => this.httpPost.processHotelPrePayment(this.getDataToProcess(copy)));
+    this.handOff.pay(
+      HOTEL_PAYMENT,
+      () => this.httpPost.processHotelPrePayment(this.getDataToProcess(copy)),
+      bookingNoOf(this.selectedHotelData),
+    );
   }
 
   /** Builds the hotel booking request anew from the screen's copy. */

@@ -123,9 +123,20 @@ describe('HotelDuplicateTicketTemplatePage', () => {
     expect(texts('.gstin')).toEqual(['10ABCDE1234F1Z5']);
   });
 
-  it('shows no content without a ticket, and DONE leads home as the root', () => {
-    const { page, fixture, navCtrl } = open(undefined);
-    expect(page.querySelector('.ticket-card')).toBeNull();
+  it.each([undefined, { hotel_id: 7, hotel_name: 'a booking, no ticket' }])(
+    'without a ticket (%o) opens the hotel ticket request form instead, as the menu entry does',
+    (data) => {
+      const { page, navCtrl } = open(data);
+      expect(page.querySelector('.ticket-card')).toBeNull();
+      expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('/hotel-cancellation', {
+        queryParams: { serviceId: 'Hotel Booking Duplicate Ticket' },
+        replaceUrl: true,
+      });
+    },
+  );
+
+  it('DONE leads home as the root', () => {
+    const { fixture, navCtrl } = open(ticket);
     fixture.componentInstance.goHome();
     expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/home');
   });

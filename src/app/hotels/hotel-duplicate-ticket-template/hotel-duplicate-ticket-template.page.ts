@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 import checkmarkDone from '@icons/checkmark-done.svg';
 
+import { HOTEL_DUPLICATE_TICKET_ENTRY, HOTEL_TICKET_REQUEST_URL, openTicketRequest } from '../../services/menu-entries';
 import { UtilitiesService } from '../../services/utilities.service';
 import { HotelTicketRecord, isHotelTicket } from '../../services/hotel.records';
 import { registerIcons } from '../../shared/icons';
@@ -31,6 +32,8 @@ export class HotelDuplicateTicketTemplatePage implements OnInit {
     if (isHotelTicket(data)) {
       this.selectedHotelData = data;
       this.rooms = roomViews(data, (amount) => this.utilities.getDecimals(amount));
+    } else {
+      openTicketRequest(this.navCtrl, HOTEL_TICKET_REQUEST_URL, HOTEL_DUPLICATE_TICKET_ENTRY);
     }
   }
 

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { documentViewerUrl } from '../../services/operator-site';
 import { InAppBrowserService } from '../../native/in-app-browser.service';
+import { BookingLedger } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
 import { HotelBookingRecord } from '../../services/hotel.records';
@@ -16,12 +17,12 @@ const STATES = states(20);
 
 describe('HotelGuestDetailsPage', () => {
   let utilities: UtilitiesService;
-  let navCtrl: { navigateForward: ReturnType<typeof vi.fn> };
+  let navCtrl: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   let browser: { create: ReturnType<typeof vi.fn> };
   let record: HotelBookingRecord;
 
   function open(data: unknown, { ipAddress }: { ipAddress?: string } = { ipAddress: '203.0.113.7' }) {
-    navCtrl = { navigateForward: vi.fn().mockResolvedValue(true) };
+    navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     browser = { create: vi.fn() };
     TestBed.configureTestingModule({
       imports: [HotelGuestDetailsPageModule],
@@ -163,10 +164,30 @@ describe('HotelGuestDetailsPage', () => {
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
   });
 
-  it.each([undefined, null, {}])('without a record (%o) shows no form and CONTINUE does nothing', (data) => {
-    const fixture = open(data);
-    expect(fixture.nativeElement.querySelector('form')).toBeNull();
-    continueTapped(fixture);
-    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+  it.each([undefined, null, {}])(
+    'without a record (%o) opens the hotel search instead; CONTINUE does nothing',
+    (data) => {
+      const fixture = open(data);
+      expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('/hotel-search', { replaceUrl: true });
+      expect(fixture.nativeElement.querySelector('form')).toBeNull();
+      continueTapped(fixture);
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    },
+  );
+
+  it('brought back by the stack it keeps what was typed, unless a newer booking was handed to it', () => {
+    const fixture = open(record);
+    const page = fixture.componentInstance;
+    fillGuest(fixture);
+    page.ionViewWillEnter();
+    expect(page.gusetDetailsForm?.controls.name.value).toBe('Ravi Kumar');
+
+    const ledger = TestBed.inject(BookingLedger);
+    const newer = ledger.start({ ...record, hotel_name: 'Lakeview Residency' });
+    utilities.data = newer;
+    ledger.handOver('/hotel-guest-details', newer.bookingNo);
+    page.ionViewWillEnter();
+    expect(page.selectedHotelData).toBe(newer);
+    expect(page.gusetDetailsForm?.controls.name.value).toBe('');
   });
 });

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { StateRecord } from '../../services/api.models';
+import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import {
@@ -33,9 +33,9 @@ export type GuestDetailsForm = ReturnType<typeof createGuestDetailsForm>;
   changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class HotelGuestDetailsPage extends GuestContactScreen implements OnInit {
-  private readonly navCtrl = inject(NavController);
   private readonly utilities = inject(UtilitiesService);
   private readonly httpGet = inject(HttpGetService);
+  private readonly handOver = new ScreenHandOver(BOOKING_SCREENS.hotelGuest);
 
   selectedHotelData?: HotelBookingRecord;
   stateData?: StateRecord[];
@@ -47,12 +47,26 @@ export class HotelGuestDetailsPage extends GuestContactScreen implements OnInit 
   }
 
   ngOnInit(): void {
-    const record = this.utilities.data;
-    this.stateData = this.utilities.states;
-    if (isHotelBookingRecord(record)) {
-      this.selectedHotelData = record;
-      this.gusetDetailsForm = createGuestDetailsForm(this.stateData);
+    this.start();
+  }
+
+  /** Back from the confirmation the form keeps what was typed; for a newer booking it starts empty. */
+  ionViewWillEnter(): void {
+    if (this.handOver.newerArrived()) {
+      this.start();
     }
+  }
+
+  private start(): void {
+    const record = this.utilities.data;
+    if (!isHotelBookingRecord(record)) {
+      this.handOver.startOver(SEARCH_SCREENS.hotel);
+      return;
+    }
+    this.stateData = this.utilities.states;
+    this.selectedHotelData = record;
+    this.Gist = false;
+    this.gusetDetailsForm = createGuestDetailsForm(this.stateData);
   }
 
   continue(): void {
@@ -67,6 +81,6 @@ export class HotelGuestDetailsPage extends GuestContactScreen implements OnInit 
     // In place: the hotel page's record carries the guest too.
     Object.assign(this.selectedHotelData, guestContactFields(form.getRawValue(), this.httpGet.ipAddress));
     this.utilities.data = this.selectedHotelData;
-    void this.navCtrl.navigateForward('/hotel-confirm-page');
+    this.handOver.handOn(BOOKING_SCREENS.hotelConfirm, this.selectedHotelData);
   }
 }

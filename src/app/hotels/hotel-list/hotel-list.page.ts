@@ -14,6 +14,7 @@ import wifi from '@icons/wifi.svg';
 import { timeout } from 'rxjs';
 
 import { requestDay } from '../stored-dates';
+import { BOOKING_SCREENS, BookingLedger } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { jsonCopy } from '../../services/json-copy';
 import { UtilitiesService } from '../../services/utilities.service';
@@ -55,6 +56,7 @@ export class HotelListPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly httpGet = inject(HttpGetService);
   private readonly navCtrl = inject(NavController);
+  private readonly ledger = inject(BookingLedger);
   private readonly destroyRef = inject(DestroyRef);
 
   selectedCityDetails: HotelSearchParams = searchParamsOf({});
@@ -112,8 +114,10 @@ export class HotelListPage implements OnInit {
     hotel.selectedCheckOutDate = search.checkOutDate;
     hotel.seletedAdults = search.adults;
     hotel.selectedChilds = search.child;
-    this.utilities.data = jsonCopy(hotel);
-    void this.navCtrl.navigateForward('/hotel-page');
+    // A booking started anew: whatever was paid before, this one pays normally.
+    const booking = this.ledger.start(jsonCopy(hotel));
+    this.utilities.data = booking;
+    this.ledger.handOn(BOOKING_SCREENS.hotelPage, booking);
   }
 
   /** The hotel's own picture, or the app's default one while it has none. */

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
+import { BookingLedger } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { LoggerService } from '../../services/logger.service';
 import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
@@ -73,7 +74,10 @@ describe('HotelPagePage', () => {
       providers: [
         { provide: LoggerService, useValue: logger },
         provideRouter([]),
-        { provide: NavController, useValue: { navigateForward: vi.fn().mockResolvedValue(true) } },
+        {
+          provide: NavController,
+          useValue: { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) },
+        },
         { provide: ModalController, useValue: modal },
         { provide: HttpGetService, useValue: { getAvailableRoomsByHotelId: getRooms } },
       ],
@@ -93,10 +97,32 @@ describe('HotelPagePage', () => {
     expect(getRooms).toHaveBeenCalledWith(502, '2099-01-10', '1030', '2099-01-12', '0900', '2', '0');
   });
 
-  it('an empty data record asks for nothing', () => {
+  it('brought back by the stack it keeps its rooms, unless a newer Book Now reached it', () => {
+    const { page } = open(hotel());
+    rooms.next([room('1', 'River View')]);
+    page.selectedHotelData!.rooms![0].selectedrooms = 1;
+    page.ionViewWillEnter();
+    expect(getRooms).toHaveBeenCalledTimes(1);
+    expect(page.selectedHotelData?.rooms?.[0].selectedrooms).toBe(1);
+
+    const ledger = TestBed.inject(BookingLedger);
+    const newer = ledger.start({ ...hotel(), hotel_id: 503, hotel_name: 'Lakeview Residency' });
+    utilities.data = newer;
+    ledger.handOver('/hotel-page', newer.bookingNo);
+    page.ionViewWillEnter();
+    expect(getRooms).toHaveBeenCalledTimes(2);
+    expect(getRooms.mock.calls[1][0]).toBe(503);
+    expect(page.selectedHotel).toBe(newer);
+    expect(page.roomtypes.length).toBe(0);
+    rooms.next([room('2', 'Twin')]);
+    expect(page.selectedHotelData?.rooms?.map((entry) => entry.room_type_name)).toEqual(['Twin']);
+  });
+
+  it('an empty data record asks for nothing and opens the hotel search instead', () => {
     const { page } = open({});
     expect(getRooms).not.toHaveBeenCalled();
     expect(page.hasHotel).toBe(false);
+    expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/hotel-search', { replaceUrl: true });
   });
 
   it('an empty answer after a loaded one alerts and keeps the list and its selections', () => {

@@ -12,7 +12,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormArray, FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import bed from '@icons/bed.svg';
 import bonfire from '@icons/bonfire.svg';
 import bookmarks from '@icons/bookmarks.svg';
@@ -32,6 +31,7 @@ import { ScrollAfterRedraw, scrollToTopOf } from '../../shared/content-scroll';
 import { requestDay } from '../stored-dates';
 import { registerIcons } from '../../shared/icons';
 import { OneWindowAtATime } from '../../shared/one-window';
+import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { LoggerService } from '../../services/logger.service';
 import { HotelOverviewSection, UtilitiesService } from '../../services/utilities.service';
@@ -70,10 +70,10 @@ export class HotelPagePage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder).nonNullable;
   private readonly httpGet = inject(HttpGetService);
   private readonly utilities = inject(UtilitiesService);
-  private readonly navCtrl = inject(NavController);
   private readonly logger = inject(LoggerService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly handOver = new ScreenHandOver(BOOKING_SCREENS.hotelPage);
   /** The room window and the overview window: one at a time. */
   private readonly windows = new OneWindowAtATime();
 
@@ -130,13 +130,32 @@ export class HotelPagePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.start();
+  }
+
+  /** Brought back by the stack for a newer booking, the page starts over from that booking. */
+  ionViewWillEnter(): void {
+    if (this.handOver.newerArrived()) {
+      this.start();
+    }
+  }
+
+  /** Takes the hotel from `data` and loads its rooms; without one the road starts over. */
+  private start(): void {
     const data = this.utilities.data;
-    this.selectedHotel = isHotelBookingRecord(data) ? data : undefined;
-    const hotel = this.selectedHotel;
-    this.checkInDate = hotel?.selectedCheckInDate ?? '';
-    this.checkOutDate = hotel?.selectedCheckOutDate ?? '';
-    this.checkInTime = hotel?.check_in_time ?? '';
-    this.checkOutTime = hotel?.check_out_time ?? '';
+    if (!isHotelBookingRecord(data)) {
+      this.handOver.startOver(SEARCH_SCREENS.hotel);
+      return;
+    }
+    this.selectedHotel = data;
+    this.selectedHotelData = undefined;
+    this.hotelRoomData = undefined;
+    this.roomtypes.clear({ emitEvent: false });
+    this.continuebtn = true;
+    this.checkInDate = data.selectedCheckInDate ?? '';
+    this.checkOutDate = data.selectedCheckOutDate ?? '';
+    this.checkInTime = data.check_in_time ?? '';
+    this.checkOutTime = data.check_out_time ?? '';
     if (this.hasHotel) {
       this.checkRooms();
     }
@@ -302,7 +321,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
 
   continiue(): void {
     this.utilities.data = this.selectedHotelData;
-    void this.navCtrl.navigateForward('/hotel-guest-details');
+    this.handOver.handOn(BOOKING_SCREENS.hotelGuest, this.selectedHotelData);
   }
 
   getAminities(text: unknown) {

@@ -62,11 +62,13 @@ describe('HotelSuccessPage', () => {
     expect(text(fixture)).toContain('Lakeview Residency');
   });
 
-  it.each([undefined, ''])('without an id (%o) sends no request and shows only the title and DONE', (id) => {
+  it.each([undefined, ''])('without an id (%o) sends no request and shows the ticket-unavailable card', (id) => {
     const fixture = open(id);
     http.expectNone((request) => request.url.startsWith(HotelUrls.GET_HOTEL_TICKET_DETAILS));
-    expect(fixture.nativeElement.querySelector('ion-card')).toBeNull();
-    expect(text(fixture)).toContain('successfuly Hotel Booking');
+    expect(fixture.nativeElement.querySelector('.success-card-style')).toBeNull();
+    expect(text(fixture)).toContain('Your ticket could not be loaded now.');
+    expect(text(fixture)).toContain('"Hotel Booking Duplicate Ticket" in the menu');
+    expect(fixture.nativeElement.querySelector('.ticket-id')).toBeNull();
     expect(text(fixture)).toContain('DONE');
   });
 

@@ -3,7 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import checkmarkCircle from '@icons/checkmark-circle.svg';
 
 import { isFields } from '../../services/answer-checks';
+import { ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
+import { HOTEL_PAYMENT } from '../../services/payment-hand-off';
 import { HOTEL_DUPLICATE_TICKET_ENTRY } from '../../services/menu-entries';
 import { PaidTicketLookup } from '../../services/paid-ticket-lookup';
 import { doDateFormate } from '../stored-dates';
@@ -42,8 +44,17 @@ export class HotelSuccessPage implements OnInit {
     return this.lookup.ticket;
   }
 
+  /** A payment of a newer booking can bring this screen back from the stack: it shows that ticket. */
+  private readonly handOver = new ScreenHandOver(HOTEL_PAYMENT.successUrl);
+
   ngOnInit(): void {
     this.lookup.load();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.handOver.newerArrived()) {
+      this.lookup.load();
+    }
   }
 
   goHome(): void {

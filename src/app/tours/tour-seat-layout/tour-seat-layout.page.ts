@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import alertCircle from '@icons/alert-circle.svg';
 
 import { CoachRecord, SeatCell, TourAmount, TourBookingRecord } from '../../services/tour.records';
+import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { UtilitiesService } from '../../services/utilities.service';
 import { jsonCopy } from '../../services/json-copy';
 import { registerIcons } from '../../shared/icons';
@@ -38,14 +38,14 @@ const SEAT_LEGEND: readonly LegendEntry[] = [
 })
 export class TourSeatLayoutPage {
   private readonly utilities = inject(UtilitiesService);
-  private readonly navCtrl = inject(NavController);
+  private readonly handOver = new ScreenHandOver(BOOKING_SCREENS.seatLayout);
 
   readonly legend = SEAT_LEGEND;
 
   /** `data` itself: title and passenger counts. */
-  readonly selectedPackageservice: TourBookingRecord;
+  selectedPackageservice?: TourBookingRecord;
   /** A copy of `data` taken at creation: the tariff card. */
-  readonly selectedPackageserive: TourBookingRecord;
+  selectedPackageserive?: TourBookingRecord;
   seatLayout?: CoachRecord;
   adultTariff: TourAmount = '';
   childTariff: TourAmount = '';
@@ -55,23 +55,41 @@ export class TourSeatLayoutPage {
 
   constructor() {
     registerIcons({ alertCircle });
-    this.selectedPackageservice = tourRecordOf(this.utilities.data) ?? ({} as TourBookingRecord);
-    this.selectedPackageserive = jsonCopy(this.selectedPackageservice);
-    this.seatLayoutChanged(coachOf(this.utilities.selectedCoach));
+    this.start();
+  }
+
+  /** Brought back by the stack for a newer coach choice, the screen starts over from it. */
+  ionViewWillEnter(): void {
+    if (this.handOver.newerArrived()) {
+      this.start();
+    }
+  }
+
+  /** The record and coach the package details screen chose; without them the road starts over. */
+  private start(): void {
+    const record = tourRecordOf(this.utilities.data);
+    const coach = coachOf(this.utilities.selectedCoach);
+    if (!record || !coach) {
+      this.handOver.startOver(SEARCH_SCREENS.tour);
+      return;
+    }
+    this.selectedPackageservice = record;
+    this.selectedPackageserive = jsonCopy(record);
+    this.seatLayoutChanged(coach);
   }
 
   seatLayoutChanged(coach: CoachRecord | undefined): void {
     const tariffs = coachTariffs(coach);
     this.adultTariff = tariffs.adult;
     this.childTariff = tariffs.child;
-    this.Total = estimatedTotal(tariffs, this.selectedPackageservice.adults, this.selectedPackageservice.childs);
+    this.Total = estimatedTotal(tariffs, this.selectedPackageservice?.adults, this.selectedPackageservice?.childs);
     this.seatLayout = jsonCopy(coach);
     this.selectedSeats = [];
     this.getArrray();
   }
 
   seatToggle(cell: SeatCell): void {
-    const passengers = passengerCount(this.selectedPackageservice.adults, this.selectedPackageservice.childs);
+    const passengers = passengerCount(this.selectedPackageservice?.adults, this.selectedPackageservice?.childs);
     if (toggleSeat(cell, this.selectedSeats, passengers) === 'refused') {
       void this.utilities.getAlert(INCREASE_PASSENGERS_ALERT);
       return;
@@ -84,11 +102,15 @@ export class TourSeatLayoutPage {
   }
 
   getCount(): boolean {
-    return seatCountMatches(this.selectedSeats, this.selectedPackageservice.adults, this.selectedPackageservice.childs);
+    return seatCountMatches(
+      this.selectedSeats,
+      this.selectedPackageservice?.adults,
+      this.selectedPackageservice?.childs,
+    );
   }
 
   continue(): void {
     this.utilities.selectedSeats = this.selectedSeats;
-    void this.navCtrl.navigateForward('/tours-passenger-details');
+    this.handOver.handOn(BOOKING_SCREENS.passengers, this.selectedPackageservice);
   }
 }

@@ -39,15 +39,17 @@ describe('TourdubplicatePage', () => {
     expect(root.querySelector('ion-back-button')).toBeNull();
   });
 
-  it('without a stored record shows an empty ticket', () => {
-    const { fixture, text } = open(undefined);
+  it('without a stored record opens the tour ticket request form instead, as the menu entry does', () => {
+    const { fixture } = open(undefined);
     expect(fixture.componentInstance.tourdata).toBeUndefined();
-    expect(text('.invoice-no')).toBe('');
-    expect(text('.coach')).toBe('/');
+    expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('/tour-cancellation', {
+      queryParams: { serviceId: 'Tour Package Duplicate Ticket' },
+      replaceUrl: true,
+    });
   });
 
   it('DONE makes home the root', () => {
-    const { root } = open(undefined);
+    const { root } = open({ Package_Name: 'Tamsa Lake Sunrise Ride' });
     root.querySelector<HTMLElement>('ion-footer ion-button')?.click();
     expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('/home');
   });

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { TourTicketRecord } from '../../services/tour.records';
+import { TOUR_DUPLICATE_TICKET_ENTRY, TOUR_TICKET_REQUEST_URL, openTicketRequest } from '../../services/menu-entries';
+import { TourTicketRecord, isTourTicketRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 
 @Component({
@@ -15,11 +16,17 @@ export class TourdubplicatePage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly utilities = inject(UtilitiesService);
 
-  /** The verified ticket as the request screen stored it; without one the ticket stays empty. */
+  /** The verified ticket as the request screen stored it. */
   tourdata?: TourTicketRecord;
 
   ngOnInit(): void {
-    this.tourdata = this.utilities.tourdubplicateticket;
+    const ticket = this.utilities.tourdubplicateticket;
+    if (isTourTicketRecord(ticket)) {
+      this.tourdata = ticket;
+    } else {
+      // Opened by its address: nothing to show but the way to ask for the ticket.
+      openTicketRequest(this.navCtrl, TOUR_TICKET_REQUEST_URL, TOUR_DUPLICATE_TICKET_ENTRY);
+    }
   }
 
   goHome(): void {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { BookingLedger } from '../../services/booking-ledger';
 import { LoggerService } from '../../services/logger.service';
 import { TourUrls } from '../../services/tour-urls';
 import { UtilitiesService } from '../../services/utilities.service';
@@ -61,13 +62,34 @@ describe('TourpaymentsuccessPage', () => {
     expect(value(fixture, '.total-amount')).toBe('₹ 950.5/-');
   });
 
-  it.each([undefined, ''])('without an id (%o) sends nothing and shows the empty ticket', (id) => {
+  it("brought back by the stack for a newer booking's payment, it shows that booking's ticket", () => {
+    const fixture = open('VT2600001');
+    http
+      .expectOne(`${TourUrls.GET_TOUR_TICKET_DETAILS}?ticketNo=VT2600001&userId=923`)
+      .flush({ Invoice_No: 'VT2600001', total_amount: 950 });
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    http.expectNone((request) => request.url.startsWith(TourUrls.GET_TOUR_TICKET_DETAILS));
+
+    TestBed.inject(UtilitiesService).id = 'VT2600002';
+    TestBed.inject(BookingLedger).handOver('/tourpaymentsuccess', 'VT2600002');
+    page.ionViewWillEnter();
+    http
+      .expectOne(`${TourUrls.GET_TOUR_TICKET_DETAILS}?ticketNo=VT2600002&userId=923`)
+      .flush({ Invoice_No: 'VT2600002', total_amount: 850 });
+    fixture.detectChanges();
+    expect(value(fixture, '.invoice-no')).toBe('VT2600002');
+    expect(value(fixture, '.total-amount')).toBe('₹ 850/-');
+  });
+
+  it.each([undefined, ''])('without an id (%o) sends nothing and shows the ticket-unavailable card', (id) => {
     const fixture = open(id);
     http.expectNone((request) => request.url.startsWith(TourUrls.GET_TOUR_TICKET_DETAILS));
-    expect(text(fixture)).toContain('Tour Package Confirmation');
-    expect(value(fixture, '.coach')).toBe('/');
-    expect(value(fixture, '.journey')).toBe('Hrs');
-    expect(value(fixture, '.total-amount')).toBe('₹ /-');
+    expect(text(fixture)).not.toContain('Tour Package Confirmation');
+    expect(text(fixture)).not.toContain('Successfully Completed');
+    expect(fixture.nativeElement.querySelector('.total-amount')).toBeNull();
+    expect(text(fixture)).toContain('Your ticket could not be loaded now.');
+    expect(text(fixture)).toContain('"Tour Package Duplicate Ticket" in the menu');
   });
 
   it.each<[string, object | null, { status: number; statusText: string }, string[]]>([

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
+import { TOUR_PAYMENT } from '../../services/payment-hand-off';
 import { TOUR_DUPLICATE_TICKET_ENTRY } from '../../services/menu-entries';
 import { PaidTicketLookup } from '../../services/paid-ticket-lookup';
 import { TourTicketRecord, isTourTicketRecord } from '../../services/tour.records';
@@ -30,8 +32,17 @@ export class TourpaymentsuccessPage implements OnInit {
     return this.lookup.ticket ?? {};
   }
 
+  /** A payment of a newer booking can bring this screen back from the stack: it shows that ticket. */
+  private readonly handOver = new ScreenHandOver(TOUR_PAYMENT.successUrl);
+
   ngOnInit(): void {
     this.lookup.load();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.handOver.newerArrived()) {
+      this.lookup.load();
+    }
   }
 
   goHome(): void {

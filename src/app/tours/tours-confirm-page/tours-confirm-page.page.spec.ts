@@ -90,7 +90,7 @@ describe('ToursConfirmPagePage', () => {
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+        { provide: NavController, useValue: { navigateForward: vi.fn(), navigateRoot: vi.fn() } },
         { provide: InAppBrowserService, useValue: browser },
         { provide: HttpGetService, useValue: ip },
         { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
@@ -237,8 +237,9 @@ describe('ToursConfirmPagePage', () => {
     ['no record', { finalObject: REQUEST, passengerdetails: PASSENGERS }],
     ['no request', { data: RECORD, passengerdetails: PASSENGERS }],
     ['an empty record', { data: {}, finalObject: REQUEST }],
-  ])('with %s PAY does nothing', (_case, store) => {
+  ])('with %s it opens the tour search instead and PAY does nothing', (_case, store) => {
     const fixture = open(structuredClone(store));
+    expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/tours-search', { replaceUrl: true });
     pay(fixture);
     http.expectNone(TourUrls.POST_TOUP_PROCESS_PRE_PAYMENT_URL);
   });

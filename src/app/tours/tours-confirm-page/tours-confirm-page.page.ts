@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
+import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver, bookingNoOf } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { HttpPostService } from '../../services/http-post.service';
 import { LoggerService } from '../../services/logger.service';
@@ -26,6 +27,7 @@ export class ToursConfirmPagePage implements OnInit {
   private readonly httpPost = inject(HttpPostService);
   private readonly handOff = inject(PaymentHandOffService);
   private readonly logger = inject(LoggerService);
+  private readonly handOver = new ScreenHandOver(BOOKING_SCREENS.tourConfirm);
 
   readonly paidNote = PAID_NOTE;
 
@@ -35,18 +37,33 @@ export class ToursConfirmPagePage implements OnInit {
   passengerdetails: PassengerRecord[] = [];
 
   /**
-   * The paid flag of the payment hand-off: once paid, PAY stays disabled, so going back from the
-   * success screen charges nothing twice.
+   * The paid flag: once this booking is paid, here or on an earlier confirmation of it, PAY stays
+   * disabled, so going back into it charges nothing twice.
    */
   get paymentStatus(): boolean {
-    return this.handOff.paymentStatus;
+    return this.handOff.paidFor(bookingNoOf(this.selectedPackageserive));
   }
 
   ngOnInit(): void {
+    this.start();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.handOver.newerArrived()) {
+      this.start();
+    }
+  }
+
+  /** The screen's copies of the booking; without a booking request the road starts over. */
+  private start(): void {
     this.selectedPackageserive = tourBookingRecordOf(jsonCopy(this.utilities.data));
     const request = jsonCopy(this.utilities.finalObject);
     this.finalObj = request && buildTourBookingRequest(request);
     this.passengerdetails = jsonCopy(this.utilities.passengerdetails) ?? [];
+    if (!this.selectedPackageserive || !this.finalObj) {
+      this.handOver.startOver(SEARCH_SCREENS.tour);
+      return;
+    }
     this.logger.debug('selectedPackageserive', JSON.stringify(this.selectedPackageserive));
     this.logger.debug('passengerdetails', JSON.stringify(this.passengerdetails));
   }
@@ -57,12 +74,16 @@ export class ToursConfirmPagePage implements OnInit {
     if (!record || !request) {
       return;
     }
-    this.handOff.pay(TOUR_PAYMENT, () => {
-      // The device address as it stands now; without one the body has no ipAddress key.
-      this.finalObj = buildTourBookingRequest(request, { record, ipAddress: this.httpGet.ipAddress });
-      const sent = this.httpPost.tourProcessPrePaymnet(this.finalObj);
-      this.logger.debug('FinalObject::::', JSON.stringify(this.finalObj));
-      return sent;
-    });
+    this.handOff.pay(
+      TOUR_PAYMENT,
+      () => {
+        // The device address as it stands now; without one the body has no ipAddress key.
+        this.finalObj = buildTourBookingRequest(request, { record, ipAddress: this.httpGet.ipAddress });
+        const sent = this.httpPost.tourProcessPrePaymnet(this.finalObj);
+        this.logger.debug('FinalObject::::', JSON.stringify(this.finalObj));
+        return sent;
+      },
+      bookingNoOf(record),
+    );
   }
 }

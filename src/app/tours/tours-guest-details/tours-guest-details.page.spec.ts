@@ -25,11 +25,11 @@ const record = (collect_proof_id: number): TourBookingRecord => ({
 
 describe('ToursGuestDetailsPage', () => {
   let utilities: UtilitiesService;
-  let navCtrl: { navigateForward: ReturnType<typeof vi.fn> };
+  let navCtrl: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   let browser: { create: ReturnType<typeof vi.fn> };
 
   function open(data: unknown, countries: CountryRecord[] | null = COUNTRIES) {
-    navCtrl = { navigateForward: vi.fn().mockResolvedValue(true) };
+    navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     browser = { create: vi.fn() };
     TestBed.configureTestingModule({
       imports: [ToursGuestDetailsPageModule],
@@ -190,8 +190,9 @@ describe('ToursGuestDetailsPage', () => {
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
   });
 
-  it.each([undefined, null, {}])('without a record (%o) shows neither form nor CONTINUE', (data) => {
+  it.each([undefined, null, {}])('without a record (%o) opens the tour search instead, with no form', (data) => {
     const fixture = open(data);
+    expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('/tours-search', { replaceUrl: true });
     expect(page(fixture).gusetDetailsForm).toBeUndefined();
     expect(fixture.nativeElement.querySelector('form')).toBeNull();
     expect(fixture.nativeElement.querySelector('.continue-btn')).toBeNull();

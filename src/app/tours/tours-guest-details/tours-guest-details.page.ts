@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { CountryRecord, StateRecord } from '../../services/api.models';
+import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
@@ -35,9 +35,9 @@ type TourGuestForm = ReturnType<typeof createTourGuestForm>;
   changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class ToursGuestDetailsPage extends GuestContactScreen implements OnInit {
-  private readonly navCtrl = inject(NavController);
   private readonly utilities = inject(UtilitiesService);
   private readonly httpGet = inject(HttpGetService);
+  private readonly handOver = new ScreenHandOver(BOOKING_SCREENS.tourGuest);
 
   selectedPackageserive?: TourBookingRecord;
   stateData?: StateRecord[];
@@ -55,12 +55,30 @@ export class ToursGuestDetailsPage extends GuestContactScreen implements OnInit 
   }
 
   ngOnInit(): void {
+    this.start();
+  }
+
+  /**
+   * Back from the confirmation the form keeps what was typed. Reached again for a newer booking
+   * (the one-screen page's CONTINUE brings this screen back when an older booking left it in the
+   * stack), it starts empty on that booking.
+   */
+  ionViewWillEnter(): void {
+    if (this.handOver.newerArrived()) {
+      this.start();
+    }
+  }
+
+  private start(): void {
     this.selectedPackageserive = tourBookingRecordOf(this.utilities.data);
+    if (!this.selectedPackageserive) {
+      this.handOver.startOver(SEARCH_SCREENS.tour);
+      return;
+    }
     this.stateData = this.utilities.states;
     this.countryData = this.utilities.countries;
-    if (this.selectedPackageserive) {
-      this.createForm();
-    }
+    this.Gist = false;
+    this.createForm();
   }
 
   createForm(): void {
@@ -86,6 +104,6 @@ export class ToursGuestDetailsPage extends GuestContactScreen implements OnInit 
     }
     Object.assign(record, guestContactWithAddress(form.getRawValue(), this.asksAddress, this.httpGet.ipAddress));
     this.utilities.data = record;
-    void this.navCtrl.navigateForward('/tours-confirm-page');
+    this.handOver.handOn(BOOKING_SCREENS.tourConfirm, record);
   }
 }

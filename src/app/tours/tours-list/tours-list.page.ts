@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
+import { BOOKING_SCREENS, BookingLedger } from '../../services/booking-ledger';
 import { PackageFeatureRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { TourListSelection, bookingOf, featuresOf, selectionOf, tourLengthText } from './tour-list';
@@ -18,7 +18,7 @@ const TOUR_CARD_PICTURE = '/assets/tour-card-pic.jpg';
 })
 export class ToursListPage {
   private readonly utilities = inject(UtilitiesService);
-  private readonly navCtrl = inject(NavController);
+  private readonly ledger = inject(BookingLedger);
 
   readonly picture = TOUR_CARD_PICTURE;
   readonly lengthText = tourLengthText;
@@ -40,7 +40,9 @@ export class ToursListPage {
     if (!this.selectedCityDetails) {
       return;
     }
-    this.utilities.data = bookingOf(this.selectedCityDetails, feature);
-    void this.navCtrl.navigateForward('/tours-page');
+    // A booking started anew: whatever was paid before, this one pays normally.
+    const booking = this.ledger.start(bookingOf(this.selectedCityDetails, feature));
+    this.utilities.data = booking;
+    this.ledger.handOn(BOOKING_SCREENS.toursPage, booking);
   }
 }

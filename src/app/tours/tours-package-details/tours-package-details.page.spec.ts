@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
+import { BookingLedger } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { CoachRecord, PackageDetailsResponse, TourBookingRecord } from '../../services/tour.records';
 import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
@@ -38,7 +39,11 @@ const record = (): TourBookingRecord => ({
 describe('ToursPackageDetailsPage', () => {
   let details: Subject<PackageDetailsResponse | null>;
   let getTourPackageDetails: ReturnType<typeof vi.fn>;
-  let navCtrl: { navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let navCtrl: {
+    navigateForward: ReturnType<typeof vi.fn>;
+    navigateBack: ReturnType<typeof vi.fn>;
+    navigateRoot: ReturnType<typeof vi.fn>;
+  };
   let utilities: UtilitiesService;
   let showError: MockInstance<UtilitiesService['showError']>;
   let getAlert: MockInstance<UtilitiesService['getAlert']>;
@@ -48,7 +53,11 @@ describe('ToursPackageDetailsPage', () => {
     vi.setSystemTime(new Date(2027, 0, 15, 10, 0));
     details = new Subject();
     getTourPackageDetails = vi.fn(() => details);
-    navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
+    navCtrl = {
+      navigateForward: vi.fn().mockResolvedValue(true),
+      navigateBack: vi.fn().mockResolvedValue(true),
+      navigateRoot: vi.fn().mockResolvedValue(true),
+    };
     TestBed.configureTestingModule({
       imports: [ToursPackageDetailsPageModule],
       providers: [
@@ -68,22 +77,31 @@ describe('ToursPackageDetailsPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
+  /** The screen's copy of the record, which every test but the empty-store one has. */
+  function own(page: ToursPackageDetailsPage): TourBookingRecord {
+    const copy = page.selectedPackageserive;
+    if (!copy) {
+      throw new Error('the screen holds no record');
+    }
+    return copy;
+  }
+
   it('works on its own copy with the weekday rule appended and the first feature chosen', () => {
     const { page } = open();
-    const own = page.selectedPackageserive;
-    expect(own).not.toBe(utilities.data);
-    expect(own.inActiveDates?.[0]).toEqual({ date: '2027-01-23' });
+    const copy = own(page);
+    expect(copy).not.toBe(utilities.data);
+    expect(copy.inActiveDates?.[0]).toEqual({ date: '2027-01-23' });
     // Tuesday 19 and Thursday 21 January are closed by the weekday rule.
     expect(page.disabledDays).toEqual(expect.arrayContaining(['2027-01-19', '2027-01-21']));
     expect(page.disabledDays).not.toContain('2027-01-20');
     expect(page.journeyDate).toBe('2027-01-20');
-    expect(own.selectedPackagetype?.package_feature_id).toBe(201);
+    expect(copy.selectedPackagetype?.package_feature_id).toBe(201);
     expect((utilities.data as TourBookingRecord).inActiveDates).toHaveLength(1);
   });
 
   it('asks for the coaches of the chosen feature and day and hands the lists over', () => {
     const { page } = open();
-    page.selectedpackageFeature = page.selectedPackageserive.packageFeatures?.[1];
+    page.selectedpackageFeature = own(page).packageFeatures?.[1];
     page.setJourneyDate('2027-01-22');
     page.showSeatLayout();
     expect(getTourPackageDetails).toHaveBeenCalledWith('VT101', 202, '2027-01-22');
@@ -93,13 +111,13 @@ describe('ToursPackageDetailsPage', () => {
     expect(utilities.boardingPoints).toEqual(boarding);
     expect(utilities.alightingPoints).toEqual([]);
     expect(utilities.seatLayoutList).toEqual([COACH]);
-    expect(page.selectedPackageserive.selectedPackagetype?.package_feature_id).toBe(202);
+    expect(own(page).selectedPackagetype?.package_feature_id).toBe(202);
 
     page.coachSelected(page.seatLayoutList[0]);
     expect(utilities.selectedCoach).toEqual(COACH);
     expect(utilities.selectedCoach).not.toBe(page.seatLayoutList[0]);
     expect(utilities.data).toBe(page.selectedPackageserive);
-    expect(page.selectedPackageserive.journeyDate).toBe('2027-01-22');
+    expect(own(page).journeyDate).toBe('2027-01-22');
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/tour-seat-layout');
 
     // A new day empties the list at once; the hand-over lists stay until the next answer.
@@ -136,10 +154,30 @@ describe('ToursPackageDetailsPage', () => {
     expect(page.boardingPoints).toEqual([]);
   });
 
-  it('an empty hand-over store opens an empty screen that asks for nothing', () => {
+  it('opened without a record (reload, or by its address) it opens the tour search as the only screen', () => {
     const { page } = open(null);
-    expect(page.selectedPackageserive.selectedPackagetype).toBeUndefined();
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/tours-search', { replaceUrl: true });
+    expect(page.selectedPackageserive).toBeUndefined();
     page.showSeatLayout();
-    expect(getAlert).toHaveBeenCalledWith(BOOK_NOW_ALERTS.noDate);
+    expect(getAlert).not.toHaveBeenCalled();
+    expect(getTourPackageDetails).not.toHaveBeenCalled();
+  });
+
+  it('brought back by the stack it keeps its day, unless a newer search reached it', () => {
+    const { page } = open();
+    page.setJourneyDate('2027-01-22');
+    page.ionViewWillEnter();
+    expect(page.journeyDate).toBe('2027-01-22');
+
+    const ledger = TestBed.inject(BookingLedger);
+    const newer = ledger.start({ ...record(), tour_package_name: 'VOREL COAST TOUR', checkInDate: '2027-01-25' });
+    utilities.data = newer;
+    ledger.handOver('/tours-package-details', newer.bookingNo);
+    page.seatLayoutList = [COACH];
+    page.ionViewWillEnter();
+    expect(own(page).tour_package_name).toBe('VOREL COAST TOUR');
+    expect(page.journeyDate).toBe('2027-01-25');
+    expect(page.seatLayoutList).toEqual([]);
+    expect(own(page).selectedPackagetype?.package_feature_id).toBe(201);
   });
 });

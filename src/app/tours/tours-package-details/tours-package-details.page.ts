@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import arrowBack from '@icons/arrow-back.svg';
 import { isEmpty } from 'lodash-es';
 
+import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { CoachRecord, PackageFeatureRecord, StopRecord, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
@@ -29,19 +30,20 @@ export class ToursPackageDetailsPage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly handOver = new ScreenHandOver(BOOKING_SCREENS.packageDetails);
 
   @ViewChild(IonContent) private readonly content?: IonContent;
   @ViewChild('coachList') private readonly coachList?: ElementRef<HTMLElement>;
 
-  /** The screen's own copy of the record in `data`. */
-  readonly selectedPackageserive: TourBookingRecord;
+  /** The screen's own copy of the record in `data`; none when the screen was opened without one. */
+  selectedPackageserive?: TourBookingRecord;
   selectedpackageFeature?: PackageFeatureRecord;
   /** The journey day, "YYYY-MM-DD" (the field shows it as "DD-MM-YYYY"), or null. */
-  journeyDate: string | null;
-  readonly finalDate?: string;
-  readonly today: string;
+  journeyDate: string | null = null;
+  finalDate?: string;
+  today = '';
   /** The days the calendar offers none of: the extended inactive dates. */
-  readonly disabledDays: string[];
+  disabledDays: string[] = [];
 
   boardingPoints: StopRecord[] = [];
   droppingPoints: StopRecord[] = [];
@@ -51,37 +53,61 @@ export class ToursPackageDetailsPage implements OnInit {
 
   constructor() {
     registerIcons({ arrowBack });
-    this.selectedPackageserive = jsonCopy(tourRecordOf(this.utilities.data)) ?? ({} as TourBookingRecord);
-    const now = new Date();
-    this.today = dayText(now);
-    this.addServiceInActiveDates(now);
-    this.journeyDate = pickedDay(this.selectedPackageserive.checkInDate);
-    this.finalDate = this.selectedPackageserive.effect_to;
-    this.disabledDays = this.getInActiveDates();
+    this.copyRecord();
   }
 
   ngOnInit(): void {
-    if (!isEmpty(this.selectedPackageserive)) {
-      this.selectedpackageFeature = this.selectedPackageserive.packageFeatures?.[0];
-      this.selectedPackageserive.selectedPackagetype = this.selectedpackageFeature;
+    this.chooseFirstFeature();
+  }
+
+  /** Brought back by the stack for a newer search, the screen starts over from that service. */
+  ionViewWillEnter(): void {
+    if (this.handOver.newerArrived()) {
+      this.seatLayoutList = [];
+      this.copyRecord();
+      this.chooseFirstFeature();
     }
   }
 
-  addServiceInActiveDates(today: Date): void {
-    this.selectedPackageserive.inActiveDates = extendedInactiveDates(this.selectedPackageserive, today);
+  /** The screen's copy of the service in `data`; without one the road starts over. */
+  private copyRecord(): void {
+    const record = jsonCopy(tourRecordOf(this.utilities.data));
+    this.selectedPackageserive = record;
+    if (!record) {
+      this.handOver.startOver(SEARCH_SCREENS.tour);
+      return;
+    }
+    const now = new Date();
+    this.today = dayText(now);
+    this.addServiceInActiveDates(record, now);
+    this.journeyDate = pickedDay(record.checkInDate);
+    this.finalDate = record.effect_to;
+    this.disabledDays = this.getInActiveDates(record);
   }
 
-  getInActiveDates(): string[] {
-    return (this.selectedPackageserive.inActiveDates ?? []).map((entry) => entry.date);
+  private chooseFirstFeature(): void {
+    const record = this.selectedPackageserive;
+    if (record && !isEmpty(record)) {
+      this.selectedpackageFeature = record.packageFeatures?.[0];
+      record.selectedPackagetype = this.selectedpackageFeature;
+    }
+  }
+
+  addServiceInActiveDates(record: TourBookingRecord, today: Date): void {
+    record.inActiveDates = extendedInactiveDates(record, today);
+  }
+
+  getInActiveDates(record: TourBookingRecord): string[] {
+    return (record.inActiveDates ?? []).map((entry) => entry.date);
   }
 
   get banner(): string {
-    const path = this.selectedPackageserive.cmsServiceData?.imagePath;
+    const path = this.selectedPackageserive?.cmsServiceData?.imagePath;
     return path ? this.utilities.getImage2(path) : TOUR_DEFAULT_PICTURE;
   }
 
   get hasContent(): boolean {
-    return !isEmpty(this.selectedPackageserive.cmsServiceData?.jsonContent);
+    return !isEmpty(this.selectedPackageserive?.cmsServiceData?.jsonContent);
   }
 
   /** Every change of the journey date, by the traveller or by a check, empties the coach list. */
@@ -96,6 +122,9 @@ export class ToursPackageDetailsPage implements OnInit {
 
   showSeatLayout(): void {
     const record = this.selectedPackageserive;
+    if (!record) {
+      return;
+    }
     runBookNow(
       {
         journeyDate: this.journeyDate,
@@ -116,7 +145,7 @@ export class ToursPackageDetailsPage implements OnInit {
   getTourData(): void {
     const record = this.selectedPackageserive;
     const feature = this.selectedpackageFeature;
-    if (!feature || !this.journeyDate) {
+    if (!record || !feature || !this.journeyDate) {
       return;
     }
     record.selectedPackagetype = feature;
@@ -139,10 +168,14 @@ export class ToursPackageDetailsPage implements OnInit {
   }
 
   coachSelected(coach: CoachRecord): void {
+    const record = this.selectedPackageserive;
+    if (!record) {
+      return;
+    }
     this.utilities.selectedCoach = jsonCopy(coach);
-    this.selectedPackageserive.journeyDate = this.journeyDate ?? undefined;
-    this.utilities.data = this.selectedPackageserive;
-    void this.navCtrl.navigateForward('/tour-seat-layout');
+    record.journeyDate = this.journeyDate ?? undefined;
+    this.utilities.data = record;
+    this.handOver.handOn(BOOKING_SCREENS.seatLayout, record);
   }
 
   back(): void {

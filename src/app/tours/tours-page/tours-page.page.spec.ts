@@ -6,6 +6,7 @@ import { Subject, of } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
 import { StateRecord } from '../../services/api.models';
+import { BookingLedger, bookingNoOf } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { CoachRecord, PackageDetailsResponse, SeatCell, TourBookingRecord } from '../../services/tour.records';
 import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
@@ -91,6 +92,25 @@ describe('ToursPagePage', () => {
     expect(page.selectedPackageserive.selectedPackagetype).toBe(page.selectedpackageFeature);
     expect(page.journeyDate).toBe('2027-01-25');
     expect(page.calendar).toEqual({ first: '2027-01-25', last: '2027-02-28' });
+  });
+
+  it('brought back by the stack it keeps its form, unless a newer Book Now of the tour list reached it', () => {
+    const { page } = open();
+    page.showSeatLayout();
+    details.next(ANSWER);
+    page.ionViewWillEnter();
+    expect(page.bookingForm).toBeDefined();
+
+    const ledger = TestBed.inject(BookingLedger);
+    const newer = ledger.start({ ...record(), tour_package_name: 'VOREL COAST TOUR', checkInDate: '2027-01-27' });
+    utilities.data = newer;
+    ledger.handOver('/tours-page', newer.bookingNo);
+    page.ionViewWillEnter();
+    expect(page.bookingForm).toBeUndefined();
+    expect(page.selectedPackageserive.tour_package_name).toBe('VOREL COAST TOUR');
+    expect(bookingNoOf(page.selectedPackageserive)).toBe(newer.bookingNo);
+    expect(page.journeyDate).toBe('2027-01-27');
+    expect(page.selectedpackageFeature?.package_feature_id).toBe(222);
   });
 
   it('loads the lists the guest details screen offers when no search has stored them', () => {

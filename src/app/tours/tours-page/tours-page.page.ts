@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/nav-controller';
 import { isEmpty } from 'lodash-es';
 
+import { BOOKING_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { loadCountryList, loadStateList } from '../../services/reference-lists';
 import {
@@ -53,8 +53,8 @@ interface LoadedJourney {
 export class ToursPagePage implements OnInit {
   private readonly httpGet = inject(HttpGetService);
   private readonly utilities = inject(UtilitiesService);
-  private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly arrival = new ScreenHandOver(BOOKING_SCREENS.toursPage);
 
   readonly picture = TOUR_PAGE_PICTURE;
   readonly legend = SEAT_LEGEND;
@@ -65,15 +65,15 @@ export class ToursPagePage implements OnInit {
    * The page's own copy of the record in `data`; nothing of it goes back to the store. Empty when
    * `data` holds none; a record may lack its `service_code`, and Book Now then stops silently.
    */
-  readonly selectedPackageserive: Partial<TourBookingRecord>;
-  /** The store held a record when the page opened. */
-  readonly hasRecord: boolean;
+  selectedPackageserive: Partial<TourBookingRecord> = {};
+  /** The store held a record when the page took it. */
+  hasRecord = false;
   /** The record Book Now last ran with; none after a reset. */
   selctedPackage?: Partial<TourBookingRecord>;
   selectedpackageFeature?: PackageFeatureRecord;
   /** The journey day, "YYYY-MM-DD" (the field shows it as "DD-MM-YYYY"), or null. */
-  journeyDate: string | null;
-  readonly calendar: CalendarRange;
+  journeyDate: string | null = null;
+  calendar!: CalendarRange;
 
   /** Built by each package details answer, dropped by the reset. */
   bookingForm?: TourBookingForm;
@@ -81,6 +81,11 @@ export class ToursPagePage implements OnInit {
   private loaded?: LoadedJourney;
 
   constructor() {
+    this.takeRecord();
+  }
+
+  /** The page's copy of `data`, with its closed days and calendar. */
+  private takeRecord(): void {
     const data = this.utilities.data;
     this.selectedPackageserive = jsonCopy(tourRecordOf(data)) ?? {};
     // Taken before the page adds its inactive dates to the record.
@@ -99,6 +104,20 @@ export class ToursPagePage implements OnInit {
     if (isEmpty(this.utilities.countries)) {
       loadCountryList(this.httpGet, this.utilities, this.destroyRef);
     }
+    this.chooseOpeningFeature();
+  }
+
+  /** Brought back by the stack for a newer Book Now of the tour list, the page starts on that booking. */
+  ionViewWillEnter(): void {
+    if (this.arrival.newerArrived()) {
+      this.makeAllNull();
+      this.accepted = { adultCount: 1, childCount: 0 };
+      this.takeRecord();
+      this.chooseOpeningFeature();
+    }
+  }
+
+  private chooseOpeningFeature(): void {
     if (this.hasRecord) {
       this.selectedpackageFeature = openingFeature(this.selectedPackageserive);
       this.selectedPackageserive.selectedPackagetype = this.selectedpackageFeature;
@@ -192,6 +211,6 @@ export class ToursPagePage implements OnInit {
     this.utilities.data = handOver.data;
     this.utilities.passengerdetails = handOver.passengerdetails;
     this.utilities.finalObject = handOver.finalObject;
-    void this.navCtrl.navigateForward('/tours-guest-details');
+    this.arrival.handOn(BOOKING_SCREENS.tourGuest, handOver.data);
   }
 }

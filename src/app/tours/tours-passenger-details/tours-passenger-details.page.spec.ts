@@ -43,11 +43,11 @@ function record(adults: number | string, childs: number | string, collect_proof_
 
 describe('ToursPassengerDetailsPage', () => {
   let utilities: UtilitiesService;
-  let navCtrl: { navigateForward: ReturnType<typeof vi.fn> };
+  let navCtrl: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   let logger: { debug: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
 
   function open(data: unknown, seats: SeatCell[]) {
-    navCtrl = { navigateForward: vi.fn().mockResolvedValue(true) };
+    navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
     logger = { debug: vi.fn(), error: vi.fn() };
     TestBed.configureTestingModule({
       imports: [ToursPassengerDetailsPageModule],
@@ -171,8 +171,9 @@ describe('ToursPassengerDetailsPage', () => {
     expect(console).not.toHaveBeenCalled();
   });
 
-  it.each([undefined, {}])('without a record (%o) shows no passenger cards and DONE stays disabled', (data) => {
+  it.each([undefined, {}])('without a record (%o) opens the tour search instead, with no passenger card', (data) => {
     const fixture = open(data, []);
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/tours-search', { replaceUrl: true });
     expect(fixture.nativeElement.querySelectorAll('app-tour-passenger-card')).toHaveLength(0);
     fixture.componentInstance.continue();
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import personAdd from '@icons/person-add.svg';
 
+import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { LoggerService } from '../../services/logger.service';
-import { PassengerRecord, SeatCell, StopRecord, TourBookingRecord } from '../../services/tour.records';
+import { CoachRecord, PassengerRecord, SeatCell, StopRecord, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { registerIcons } from '../../shared/icons';
 import { buildTourBookingRequest, tourPassengerKeys } from '../tour-booking-request';
-import { tourBookingRecordOf } from '../tour-hand-over';
+import { coachOf, tourBookingRecordOf } from '../tour-hand-over';
 import {
   PassengerDetailsForm,
   calculateTariffs,
@@ -25,22 +25,22 @@ import {
   changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class ToursPassengerDetailsPage implements OnInit {
-  private readonly navCtrl = inject(NavController);
   private readonly utilities = inject(UtilitiesService);
   private readonly logger = inject(LoggerService);
+  private readonly handOver = new ScreenHandOver(BOOKING_SCREENS.passengers);
 
   // The stored objects themselves: DONE writes the amount and boarding time onto the record.
-  readonly selectedPackageserive: TourBookingRecord | undefined = tourBookingRecordOf(this.utilities.data);
-  readonly boardingPoints: StopRecord[] = this.utilities.boardingPoints ?? [];
-  readonly alightingPoints: StopRecord[] = this.utilities.alightingPoints ?? [];
-  readonly selectedCoach = this.utilities.selectedCoach;
-  readonly selectedSeats: SeatCell[] = this.utilities.selectedSeats ?? [];
+  selectedPackageserive?: TourBookingRecord;
+  boardingPoints: StopRecord[] = [];
+  alightingPoints: StopRecord[] = [];
+  selectedCoach?: CoachRecord;
+  selectedSeats: SeatCell[] = [];
 
   passengerDetailsform!: PassengerDetailsForm;
 
   constructor() {
     registerIcons({ personAdd });
-    this.logger.debug('boardingPoints', this.boardingPoints);
+    this.takeHandOver();
   }
 
   get collectsProofs(): boolean {
@@ -49,6 +49,27 @@ export class ToursPassengerDetailsPage implements OnInit {
 
   ngOnInit(): void {
     this.refreshFormGroup();
+  }
+
+  /** Back from the guest details the cards keep what was typed; for newer seats they start anew. */
+  ionViewWillEnter(): void {
+    if (this.handOver.newerArrived()) {
+      this.takeHandOver();
+      this.refreshFormGroup();
+    }
+  }
+
+  /** What the earlier screens chose; without seats the road starts over. */
+  private takeHandOver(): void {
+    this.selectedPackageserive = tourBookingRecordOf(this.utilities.data);
+    this.boardingPoints = this.utilities.boardingPoints ?? [];
+    this.alightingPoints = this.utilities.alightingPoints ?? [];
+    this.selectedCoach = coachOf(this.utilities.selectedCoach);
+    this.selectedSeats = this.utilities.selectedSeats ?? [];
+    this.logger.debug('boardingPoints', this.boardingPoints);
+    if (!this.selectedPackageserive || !this.selectedCoach || this.selectedSeats.length === 0) {
+      this.handOver.startOver(SEARCH_SCREENS.tour);
+    }
   }
 
   refreshFormGroup(): void {
@@ -89,7 +110,7 @@ export class ToursPassengerDetailsPage implements OnInit {
     }
     record.boarding_time = boardingPoint?.boarding_time;
     this.utilities.data = record;
-    void this.navCtrl.navigateForward('/tours-guest-details');
+    this.handOver.handOn(BOOKING_SCREENS.tourGuest, record);
   }
 
   /** The passenger records afresh from the cards, stored for the confirmation. */

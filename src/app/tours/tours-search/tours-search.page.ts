@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { addDays } from 'date-fns';
-import { NavController } from '@ionic/angular/nav-controller';
 import body from '@icons/body.svg';
 import calendar from '@icons/calendar.svg';
 import location from '@icons/location.svg';
@@ -11,6 +10,7 @@ import search from '@icons/search.svg';
 import { isEmpty } from 'lodash-es';
 import { timeout } from 'rxjs';
 
+import { BOOKING_SCREENS, BookingLedger } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { loadCountryList, loadStateList } from '../../services/reference-lists';
 import { PackageGroupRecord, TourBookingRecord } from '../../services/tour.records';
@@ -47,7 +47,7 @@ export class ToursSearchPage implements OnInit {
   private readonly httpGet = inject(HttpGetService);
   private readonly utilities = inject(UtilitiesService);
   private readonly formBuilder = inject(FormBuilder);
-  private readonly navCtrl = inject(NavController);
+  private readonly ledger = inject(BookingLedger);
   private readonly destroyRef = inject(DestroyRef);
 
   billingForm!: FormGroup<TourSearchForm>;
@@ -178,8 +178,9 @@ export class ToursSearchPage implements OnInit {
     service.checkInDate = controls.checkInDate.value ?? undefined;
     service.adults = controls.adults.value;
     service.childs = controls.child.value;
-    this.utilities.data = service;
-    void this.navCtrl.navigateForward('/tours-package-details');
+    // A booking started anew: whatever was paid before, this one pays normally.
+    this.utilities.data = this.ledger.start(service);
+    this.ledger.handOn(BOOKING_SCREENS.packageDetails, service);
     controls.packageservice.setValue(null);
     controls.checkInDate.setValue(null);
   }

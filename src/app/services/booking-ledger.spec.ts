@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { BookingLedger, HandOver, ScreenHandOver, bookingNoOf, isPaidBooking, onReturn } from './booking-ledger';
+
+describe('onReturn: what a screen brought back by the stack does', () => {
+  const shown: HandOver = { serial: 3, booking: 1 };
+  const cases: [string, HandOver | undefined, HandOver | undefined, 'keep' | 'restart'][] = [
+    ['back from the next screen: nothing new was handed to it', shown, shown, 'keep'],
+    ['nothing was ever handed to it', undefined, undefined, 'keep'],
+    ['a newer hand-over of the same booking', shown, { serial: 7, booking: 1 }, 'keep'],
+    ['a newer hand-over of a newer booking', shown, { serial: 7, booking: 2 }, 'restart'],
+    ['a newer hand-over of a record no screen started', shown, { serial: 7, booking: undefined }, 'restart'],
+    [
+      'a newer hand-over after a screen that showed no booking',
+      { serial: 3, booking: undefined },
+      { serial: 7, booking: undefined },
+      'restart',
+    ],
+    ['a first hand-over to a screen created without one', undefined, { serial: 1, booking: 1 }, 'restart'],
+    ['a newer ticket id on a success screen', { serial: 3, booking: 'VT1' }, { serial: 9, booking: 'VT2' }, 'restart'],
+    ['the same ticket id again', { serial: 3, booking: 'VT1' }, { serial: 9, booking: 'VT1' }, 'keep'],
+  ];
+  it.each(cases)('%s', (_what, before, latest, decision) => {
+    expect(onReturn(before, latest)).toBe(decision);
+  });
+});
+
+describe('paid bookings', () => {
+  it.each([
+    [new Set([1, 4]), 4, true],
+    [new Set([1, 4]), 2, false],
+    [new Set<number>(), 1, false],
+    // A record no screen started cannot be told from another: only its own payment counts.
+    [new Set([1]), undefined, false],
+  ] as const)('paid %o, booking %s: %s', (paid, booking, expected) => {
+    expect(isPaidBooking(paid, booking)).toBe(expected);
+  });
+
+  it.each([
+    [{ bookingNo: 3 }, 3],
+    [{ bookingNo: '3' }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+    ['VH1', undefined],
+  ])('bookingNoOf(%o) is %s', (record, no) => {
+    expect(bookingNoOf(record)).toBe(no);
+  });
+});
+
+describe('BookingLedger', () => {
+  let ledger: BookingLedger;
+  const navCtrl = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
+
+  beforeEach(() => {
+    navCtrl.navigateForward.mockReset();
+    navCtrl.navigateRoot.mockReset();
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: navCtrl }] });
+    ledger = TestBed.inject(BookingLedger);
+  });
+
+  it('gives each booking started anew its own number, kept by deep copies', () => {
+    const first = ledger.start({ hotel_id: 7 });
+    const second = ledger.start({ hotel_id: 7 });
+    expect(first.bookingNo).not.toBe(second.bookingNo);
+    expect(bookingNoOf(JSON.parse(JSON.stringify(first)))).toBe(first.bookingNo);
+  });
+
+  it('a paid booking stays paid; a booking started anew afterwards is not', () => {
+    const paid = ledger.start({});
+    ledger.markPaid(paid.bookingNo);
+    expect(ledger.isPaid(paid.bookingNo)).toBe(true);
+    expect(ledger.isPaid(ledger.start({}).bookingNo)).toBe(false);
+  });
+
+  it('hands a booking on forward and tells the receiving screen of a newer booking only', () => {
+    const older = ledger.start({});
+    ledger.handOn('/tours-guest-details', older);
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/tours-guest-details');
+    const screen = TestBed.runInInjectionContext(() => new ScreenHandOver('/tours-guest-details'));
+
+    // Hand-overs to other screens (the road going on past it) change nothing.
+    ledger.handOn('/tours-confirm-page', older);
+    expect(screen.newerArrived()).toBe(false);
+
+    ledger.handOn('/tours-guest-details', ledger.start({}));
+    expect(screen.newerArrived()).toBe(true);
+    // Once started from it, the same hand-over is no news.
+    expect(screen.newerArrived()).toBe(false);
+  });
+
+  it('starts a road over on its search screen, as the only screen', () => {
+    ledger.startOver('/hotel-search');
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/hotel-search', { replaceUrl: true });
+  });
+});
