@@ -6,9 +6,10 @@ const port = Number(process.env['PORT'] ?? 8100);
 
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  // One stand-in holds the request record and fault switches, so tests run one at a time.
-  workers: 1,
+  // Each test has its own stand-in session (record, faults, bookings, tickets, OTPs), so tests run side
+  // by side. Four browsers leave room on an 8-core machine for the stand-in and for timing-bound tests.
+  fullyParallel: true,
+  workers: 4,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 60_000,

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoOverlay, test } from './support/fixtures';
+import { expect, expectNoOverlay, requestsSettled, test } from './support/fixtures';
 import {
   HOTEL_MORNING,
   hotelPage,
@@ -208,8 +208,8 @@ test.describe('a screen left before its answer', () => {
     await expect(page).toHaveURL(/\/hotel-list/);
     await expect(page.locator('app-hotel-list')).toBeVisible();
     await expect(hotelPage(page)).toHaveCount(0);
-    // Well past the moment the failure arrives.
-    await page.waitForTimeout(4000);
+    // Until the failure has arrived (or the request was dropped) and what it set off has run.
+    await requestsSettled(page);
     expect(await roomQueries()).toHaveLength(1);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectNoOverlay(page);
@@ -287,7 +287,7 @@ test.describe('room window', () => {
     await byRole(roomCard(page, 'Garden Room'), 'button', { name: 'SELECT' }).dblclick();
     const window = roomWindow(page);
     await expect(window.getByText('Room Bookings')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await expect(window).toHaveCount(1);
     await byRole(window, 'button', { name: 'Close' }).click();
     await expect(window).toHaveCount(0);
@@ -389,12 +389,12 @@ test.describe('overview window and gallery viewer', () => {
     await byRole(hotelPage(page), 'button', { name: 'Gallery' }).dblclick();
     const overview = overviewWindow(page);
     await expect(overview.getByText('Hotel Information')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await expect(overview).toHaveCount(1);
     await byRole(overview, 'button', { name: 'Picture 2' }).dblclick();
     const viewer = page.locator('ion-modal.my-custom-classdd');
     await expect(viewer).toBeVisible();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     await expect(viewer).toHaveCount(1);
     await byRole(viewer, 'button', { name: 'Close gallery' }).click();
     await expect(viewer).toHaveCount(0);
@@ -431,7 +431,8 @@ test.describe('overview window and gallery viewer', () => {
     });
     expect(tries.popup).toBe(true);
     expect(tries.reachedApp).toBe(false);
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
+    await requestsSettled(page);
     await expect(page).toHaveURL(/\/hotel-page$/);
     await expect(overviewWindow(page)).toHaveCount(1);
     expect(page.context().pages()).toHaveLength(1);

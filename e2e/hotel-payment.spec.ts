@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, expectNoOverlay, test } from './support/fixtures';
+import { expect, expectNoOverlay, requestsSettled, test } from './support/fixtures';
 import { reachHotelConfirmation, tapPay } from './support/hotel-road';
 import { RETURN_WAIT_MS, countTaps, failedScreens, paymentWindow } from './support/payment';
 import { stackedScreens, tapButton } from './support/screens';
@@ -17,8 +17,11 @@ async function startPayment(page: Page) {
   return window;
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetStandIn();
+  // The page's timers run on Playwright's clock (in real time until a test moves it on), so a test
+  // can run the return page's wait out at once.
+  await page.clock.install();
 });
 
 test.describe('payment hand-off', () => {
@@ -33,7 +36,7 @@ test.describe('payment hand-off', () => {
     await expect(window.overlay).toHaveCount(0, { timeout: RETURN_WAIT_MS + 5000 });
     expect(Date.now() - returned).toBeGreaterThanOrEqual(RETURN_WAIT_MS - 1000);
     await expect(page.getByText('Payment Transaction Failed!')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(failedScreens(page)).toHaveCount(1);
     await expect(successScreens(page)).toHaveCount(0);
     await expectNoOverlay(page);
@@ -48,7 +51,7 @@ test.describe('payment hand-off', () => {
     await window.close();
     await expect(page.getByText('Payment Transaction Failed!')).toBeVisible({ timeout: 2000 });
     // The wait of the "FAILED" page runs out without a second screen.
-    await page.waitForTimeout(RETURN_WAIT_MS + 1000);
+    await page.clock.runFor(RETURN_WAIT_MS + 1000);
     await expect(failedScreens(page)).toHaveCount(1);
     await expectNoOverlay(page);
   });
@@ -58,7 +61,7 @@ test.describe('payment hand-off', () => {
     await window.close();
     await expect(window.overlay).toHaveCount(0);
     await expect(page.getByText('Payment Transaction Failed!')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(failedScreens(page)).toHaveCount(1);
     await tapButton(page.locator('app-paymentfailed'), 'DONE');
     await expect(page).toHaveURL(/\/home$/);
@@ -89,7 +92,7 @@ test.describe('payment hand-off', () => {
     await frame!.goto(foreign);
     await expect(window.frame.getByRole('heading', { name: 'Somewhere else' })).toBeVisible();
 
-    await page.waitForTimeout(RETURN_WAIT_MS + 1500);
+    await page.clock.runFor(RETURN_WAIT_MS + 1500);
     await expect(window.overlay).toHaveCount(1);
     await expect(successScreens(page)).toHaveCount(0);
     await expect(failedScreens(page)).toHaveCount(0);
@@ -97,7 +100,7 @@ test.describe('payment hand-off', () => {
 
     await window.close();
     await expect(page.getByText('Payment Transaction Failed!')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(failedScreens(page)).toHaveCount(1);
     await expect(successScreens(page)).toHaveCount(0);
     await expectNoOverlay(page);
@@ -116,7 +119,8 @@ test.describe('payment hand-off', () => {
     const pay = confirm.locator('ion-button', { hasText: 'PAY' });
     await expect(pay).toHaveAttribute('disabled');
     await pay.click({ force: true });
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
+    await requestsSettled(page);
     expect(await requests(PATHS.hotelPrePayment)).toHaveLength(1);
     expect(await requests(PATHS.paymentStart)).toHaveLength(1);
     await expect(window.overlay).toHaveCount(0);
@@ -142,7 +146,8 @@ test.describe('payment hand-off', () => {
     await tapPay(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/hotel-guest-details$/);
-    await page.waitForTimeout(3000);
+    // Until the late answer has come and what it might open has settled.
+    await requestsSettled(page);
     expect(await requests(PATHS.hotelPrePayment)).toHaveLength(1);
     await expect(paymentWindow(page).overlay).toHaveCount(0);
     expect(await requests(PATHS.paymentStart)).toHaveLength(0);
@@ -160,7 +165,7 @@ test.describe('payment hand-off', () => {
     await expect(pay).toHaveAttribute('data-taps', '2');
     const window = paymentWindow(page);
     await expect(window.frame.getByRole('button', { name: 'Pay now' })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await requestsSettled(page);
     expect(await requests(PATHS.hotelPrePayment)).toHaveLength(1);
     await expect(window.overlay).toHaveCount(1);
     expect(await requests(PATHS.paymentStart)).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, expectNoOverlay, openMenu, tapMenuEntry, test } from './support/fixtures';
+import { expect, expectNoOverlay, openMenu, requestsSettled, tapMenuEntry, test } from './support/fixtures';
 import { byRole, calendar, calendarDay, pickDay, pickEntry, settled } from './support/pickers';
 import {
   CITIES,
@@ -166,7 +166,7 @@ test.describe('hotel search', () => {
     await expect(slow.locator('img.hotel-picture')).toHaveAttribute('src', 'assets/hotel-default.jpg');
     await expect(empty.locator('img.hotel-picture')).toHaveAttribute('src', 'assets/hotel-default.jpg');
     // Past the 2000 ms limit and past the late answer: still without content.
-    await page.waitForTimeout(4000);
+    await requestsSettled(page);
     await expect(slow.locator('img.hotel-picture')).toHaveAttribute('src', 'assets/hotel-default.jpg');
     await expect(slow.locator('ion-icon.amenity')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -229,7 +229,7 @@ test.describe('hotel search failures', () => {
     await setFault(PATHS.states, { kind: 'app-error' });
     await openSearch(page);
     await expect.poll(async () => (await requests(PATHS.states)).length).toBe(1);
-    await page.waitForTimeout(500);
+    await requestsSettled(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await pickEntry(page, 'Select Destination City', 'Ombrelia');
     await expectNoOverlay(page);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, expectNoOverlay, openMenu, tapMenuEntry, test } from './support/fixtures';
+import { expect, expectNoOverlay, openMenu, requestsSettled, tapMenuEntry, test } from './support/fixtures';
 import { stackedScreens } from './support/screens';
 import { requests, resetStandIn, setFault } from './support/stand-in';
 
@@ -159,7 +159,7 @@ test.describe('server access', () => {
     });
     await openHotelSearch(page);
     await expect.poll(async () => (await requests('/booking/api/hotels/getActiveCities')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await requestsSettled(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectNoOverlay(page);
   });

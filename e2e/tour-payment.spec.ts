@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, expectNoOverlay, test } from './support/fixtures';
+import { expect, expectNoOverlay, requestsSettled, test } from './support/fixtures';
 import { RETURN_WAIT_MS, countTaps, failedScreens, paymentWindow } from './support/payment';
 import { stackedScreens, tapButton } from './support/screens';
 import { PATHS, queryValue, requests, resetStandIn, setFault } from './support/stand-in';
@@ -52,7 +52,7 @@ test.describe('tour payment', () => {
     await expect(window.frame.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
     await expect(window.overlay).toHaveCount(0, { timeout: RETURN_WAIT_MS + 5000 });
     await expect(page.getByText('Payment Transaction Failed!')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(failedScreens(page)).toHaveCount(1);
     await expect(tourSuccess(page)).toHaveCount(0);
     await expectNoOverlay(page);
@@ -63,7 +63,7 @@ test.describe('tour payment', () => {
     await window.close();
     await expect(window.overlay).toHaveCount(0);
     await expect(page.getByText('Payment Transaction Failed!')).toBeVisible();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await expect(failedScreens(page)).toHaveCount(1);
     await expectNoOverlay(page);
     await tapButton(page.locator('app-paymentfailed'), 'DONE');
@@ -111,7 +111,7 @@ test.describe('tour payment', () => {
     await expect(pay).toHaveAttribute('data-taps', '2');
     const window = paymentWindow(page);
     await expect(window.frame.getByRole('button', { name: 'Pay now' })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await requestsSettled(page);
     expect(await requests(PATHS.tourPrePayment)).toHaveLength(1);
     expect(await requests(PATHS.paymentStart)).toHaveLength(1);
     await expect(window.overlay).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, expectNoOverlay, test } from './support/fixtures';
+import { expect, expectNoOverlay, requestsSettled, test } from './support/fixtures';
 import { byRole, calendar, calendarDay, pickDay } from './support/pickers';
 import { PATHS, SLOW_TOUR, TOUR_GROUPS, TOUR_SERVICES, requests, resetStandIn, setFault } from './support/stand-in';
 import {
@@ -186,7 +186,7 @@ test.describe('tour search failures', () => {
     await expect(page).toHaveURL(/\/tours-package-details$/);
     await expect(packageDetails(page).locator('img.banner')).toHaveAttribute('src', '/assets/tour-default.jpg');
     // The late answer never reaches the record.
-    await page.waitForTimeout(2000);
+    await requestsSettled(page);
     await expect(packageDetails(page).locator('img.banner')).toHaveAttribute('src', '/assets/tour-default.jpg');
     await expect(packageDetails(page).locator('ion-card.asset-card')).toHaveCount(0);
     await expectNoOverlay(page);

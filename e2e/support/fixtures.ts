@@ -1,12 +1,24 @@
-import { expect, Page, test as base } from '@playwright/test';
+import { BrowserContext, expect, Page, Request, test as base } from '@playwright/test';
+
+import { sessionCookies, STAND_IN_URL } from './stand-in';
 
 /**
- * The test fixture every spec uses: it fails a test on any uncaught error in the page and on
- * anything the page's Content-Security-Policy refused, and after each test checks that no
- * loading overlay was left on screen. A test that provokes a refusal takes it out of
- * `policyViolations` itself.
+ * The test fixture every spec uses: its browser context carries the test's own stand-in session
+ * (so whatever its pages ask lands in that test's record, faults and state); it fails a test on any
+ * uncaught error in the page and on anything the page's Content-Security-Policy refused, and after
+ * each test checks that no loading overlay was left on screen. A test that provokes a refusal takes
+ * it out of `policyViolations` itself.
  */
 export const test = base.extend<{ pageErrors: Error[]; policyViolations: string[] }>({
+  context: async ({ context, baseURL }, use) => {
+    await context.addCookies(sessionCookies(baseURL ?? STAND_IN_URL));
+    const pending = new Set<Request>();
+    context.on('request', (request) => pending.add(request));
+    context.on('requestfinished', (request) => pending.delete(request));
+    context.on('requestfailed', (request) => pending.delete(request));
+    inFlight.set(context, pending);
+    await use(context);
+  },
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
@@ -36,6 +48,31 @@ export const test = base.extend<{ pageErrors: Error[]; policyViolations: string[
 });
 
 export { expect };
+
+/** The requests of each test's browser context that have neither been answered nor failed. */
+const inFlight = new WeakMap<BrowserContext, Set<Request>>();
+
+/**
+ * Waits until no request of the page's context is in flight, and none has started over two frames
+ * after that: every answer (or failure) has arrived and what it set off has run. Proves a late answer
+ * changed nothing, in place of a fixed wait.
+ */
+export async function requestsSettled(page: Page): Promise<void> {
+  const pending = inFlight.get(page.context()) ?? new Set<Request>();
+  await expect
+    .poll(
+      async () => {
+        if (pending.size === 0) {
+          await page.evaluate(
+            () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+          );
+        }
+        return [...pending].map((request) => request.url());
+      },
+      { message: 'requests still in flight' },
+    )
+    .toEqual([]);
+}
 
 /** No loading overlay stays once the screen has settled. */
 export async function expectNoOverlay(page: Page): Promise<void> {

@@ -1,5 +1,7 @@
 // Client of the stand-in's test-mode control API, with the fixture facts tests name.
-import type { Fault, FaultSetting, RequestRecord } from '../../stand-in/src/control-types';
+import { test } from '@playwright/test';
+
+import { SESSION_COOKIE, type Fault, type FaultSetting, type RequestRecord } from '../../stand-in/src/control-types';
 
 export type { Fault, FaultSetting, QueryPair, RequestRecord } from '../../stand-in/src/control-types';
 export * from '../../stand-in/src/fixtures/facts';
@@ -7,10 +9,39 @@ export * from '../../stand-in/src/fixtures/facts';
 /** Where the Playwright config starts the stand-in. */
 export const STAND_IN_URL = `http://localhost:${process.env['PORT'] ?? 8100}`;
 
+/**
+ * The running test's own stand-in session: its record, faults, payments, tickets and OTPs. The shared
+ * fixture puts it in a cookie of the test's browser context, and every control call below names it,
+ * so tests on several workers never see each other's requests. Undefined outside a test.
+ */
+export function standInSession(): string | undefined {
+  let info;
+  try {
+    info = test.info();
+  } catch {
+    return undefined;
+  }
+  return `${info.testId}.${info.repeatEachIndex}.${info.retry}`;
+}
+
+/** The session cookie of the running test for a browser context; none outside a test. */
+export function sessionCookies(baseURL: string): { name: string; value: string; url: string }[] {
+  const session = standInSession();
+  return session === undefined ? [] : [{ name: SESSION_COOKIE, value: session, url: baseURL }];
+}
+
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  const session = standInSession();
+  const headers: Record<string, string> = {};
+  if (body !== undefined) {
+    headers['content-type'] = 'application/json';
+  }
+  if (session !== undefined) {
+    headers['cookie'] = `${SESSION_COOKIE}=${session}`;
+  }
   const response = await fetch(`${STAND_IN_URL}/__stand-in${path}`, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) {
@@ -24,7 +55,7 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
   return response;
 }
 
-/** Records, faults, bookings, tickets and OTPs back to the fixtures. */
+/** The running test's records, faults, bookings, tickets and OTPs back to the fixtures. */
 export async function resetStandIn(): Promise<void> {
   await control('POST', '/reset');
 }

@@ -1,7 +1,7 @@
 // The two ticket request screens (hotel and tour) share one form; these drive it as a traveller does.
 import { Locator, Page } from '@playwright/test';
 
-import { expect, openMenu, tapMenuEntry } from './fixtures';
+import { expect, openMenu, requestsSettled, tapMenuEntry } from './fixtures';
 import { countTaps } from './payment';
 import { requests, setFault } from './stand-in';
 
@@ -91,6 +91,6 @@ export async function expectOneRequestForDoubleTap(
   // Both taps reached the button, before any overlay covered it.
   await expect(button).toHaveAttribute('data-taps', '2');
   await answered();
-  await page.waitForTimeout(1000);
+  await requestsSettled(page);
   expect(await requests(path)).toHaveLength(1);
 }

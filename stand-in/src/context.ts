@@ -1,8 +1,9 @@
 import type { StandInConfig } from './config';
-import type { StandInState } from './state';
 
-/** What every route file is given. */
+/**
+ * What every route file is given. What changes (payments, tickets, OTPs) lives in the session of each
+ * request: `request.standIn.state`.
+ */
 export interface StandInContext {
   config: StandInConfig;
-  state: StandInState;
 }

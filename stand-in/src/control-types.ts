@@ -1,5 +1,11 @@
 // Records and switches of the test-mode control API, shared with the Playwright client.
 
+/**
+ * The cookie that names a test's own session: its request record, fault switches, payments, tickets
+ * and OTPs. Requests without it share one session.
+ */
+export const SESSION_COOKIE = 'stand-in-session';
+
 /** One query piece as it came on the wire: key and value undecoded; null when the piece had no "=". */
 export type QueryPair = [key: string, value: string | null];
 

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { RequestRecord } from './control-types';
+import { SESSION_COOKIE, type RequestRecord } from './control-types';
 import { queryPairs, splitUrl } from './wire';
 
 /** Enough for any one test; older records go first. */
@@ -18,6 +18,12 @@ export class Recorder {
       if (value !== undefined) {
         headers[name.toLowerCase()] = value;
       }
+    }
+    const cookie = withoutSessionCookie(headers['cookie']);
+    if (cookie === undefined) {
+      delete headers['cookie'];
+    } else {
+      headers['cookie'] = cookie;
     }
     const record: RequestRecord = {
       seq: ++this.seq,
@@ -51,4 +57,16 @@ export class Recorder {
     this.records = [];
     this.seq = 0;
   }
+}
+
+/** The cookie header as the app sent it, without the session cookie the tests add; undefined when nothing is left. */
+function withoutSessionCookie(cookie: string | string[] | undefined): string | undefined {
+  if (cookie === undefined) {
+    return undefined;
+  }
+  const kept = [cookie]
+    .flat()
+    .flatMap((header) => header.split(';'))
+    .filter((piece) => piece.trim() !== '' && piece.split('=')[0].trim() !== SESSION_COOKIE);
+  return kept.length === 0 ? undefined : kept.map((piece) => piece.trim()).join('; ');
 }

@@ -5,9 +5,8 @@ import { bookingAuth } from './auth';
 import { registerBodyParsers } from './body';
 import type { StandInConfig } from './config';
 import type { RequestRecord } from './control-types';
-import { Faults, playFault } from './faults';
+import { playFault } from './faults';
 import { BASE, RECORDED_BASES } from './paths';
-import { Recorder } from './recorder';
 import { sendAppError, sendUserError } from './reply';
 import { bookingCommonRoutes } from './routes/booking-common';
 import { bookingHotelRoutes } from './routes/booking-hotels';
@@ -19,43 +18,47 @@ import { controlRoutes } from './routes/control';
 import { miscRoutes } from './routes/misc';
 import { siteRoutes } from './routes/site';
 import { wwwRoutes } from './routes/www';
-import { StandInState } from './state';
+import { type Session, Sessions } from './session';
 import { isUnder, requestPath } from './wire';
 
 declare module 'fastify' {
   interface FastifyRequest {
+    /** The session the request belongs to: its record, faults and state. */
+    standIn: Session;
     standInRecord: RequestRecord | null;
   }
 }
 
 export interface StandIn {
   app: FastifyInstance;
-  state: StandInState;
+  sessions: Sessions;
 }
 
 export async function buildStandIn(config: StandInConfig): Promise<StandIn> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
-  const state = new StandInState(config.testMode);
-  const ctx = { config, state };
+  const sessions = new Sessions(config.testMode);
+  const ctx = { config };
 
   registerBodyParsers(app);
   // reply.sendFile for the content server's pictures and the app's index.html.
   await app.register(fastifyStatic, { root: config.assetsDir, serve: false });
 
-  // Hooks run in the order they are added: record, then the key check, then the test's fault.
+  // Hooks run in the order they are added: the session, the record, then the key check, then the test's fault.
+  app.decorateRequest('standIn', null as unknown as Session);
+  app.addHook('onRequest', async (request) => {
+    request.standIn = sessions.of(request);
+  });
   if (config.testMode) {
-    const recorder = new Recorder();
-    const faults = new Faults();
     app.decorateRequest('standInRecord', null);
     app.addHook('onRequest', async (request) => {
       const path = requestPath(request);
       if (RECORDED_BASES.some((base) => isUnder(path, base))) {
-        request.standInRecord = recorder.start(request);
+        request.standInRecord = request.standIn.recorder.start(request);
       }
     });
     app.addHook('preHandler', async (request) => {
       if (request.standInRecord) {
-        recorder.addBody(request.standInRecord, request.rawBody, request.body);
+        request.standIn.recorder.addBody(request.standInRecord, request.rawBody, request.body);
       }
     });
     addAuthHook(app, config);
@@ -63,13 +66,13 @@ export async function buildStandIn(config: StandInConfig): Promise<StandIn> {
       if (request.method === 'OPTIONS' || isUnder(requestPath(request), BASE.control)) {
         return undefined;
       }
-      const fault = faults.take(requestPath(request));
+      const fault = request.standIn.faults.take(requestPath(request));
       if (fault && (await playFault(reply, fault)) === 'answered') {
         return reply;
       }
       return undefined;
     });
-    controlRoutes(app, { ...ctx, recorder, faults });
+    controlRoutes(app);
   } else {
     addAuthHook(app, config);
   }
@@ -101,7 +104,7 @@ export async function buildStandIn(config: StandInConfig): Promise<StandIn> {
       .send(status >= 500 ? 'Internal Server Error' : (error.message ?? 'Bad Request'));
   });
 
-  return { app, state };
+  return { app, sessions };
 }
 
 function addAuthHook(app: FastifyInstance, config: StandInConfig): void {

@@ -26,7 +26,7 @@ function guestProblem(adults: string, childs: string): string | undefined {
   return /^[1-9]\d*$/.test(adults) && /^\d+$/.test(childs) ? undefined : 'Invalid number of guests';
 }
 
-export function bookingHotelRoutes(app: FastifyInstance, { state }: StandInContext): void {
+export function bookingHotelRoutes(app: FastifyInstance, _ctx: StandInContext): void {
   app.get(PATHS.hotelCities, async (request, reply) => {
     if (bookingQuery(request, reply, ['tenantId'], { tenantId: TENANT })) {
       return sendJson(reply, 200, ACTIVE_CITIES);
@@ -95,17 +95,17 @@ export function bookingHotelRoutes(app: FastifyInstance, { state }: StandInConte
     if (!q) {
       return reply;
     }
-    const stored = state.hotelTickets.find(q.ticketNo);
+    const stored = request.standIn.state.hotelTickets.find(q.ticketNo);
     return stored ? sendJson(reply, 200, stored.ticket) : sendUserError(reply, 'Ticket No Not Valid');
   });
 
-  duplicateTicketOtpRoutes(app, state, {
+  duplicateTicketOtpRoutes(app, {
     road: 'hotel',
     sendPath: PATHS.hotelSendOtp,
     verifyPath: PATHS.hotelVerifyOtp,
     verifyUserId: CHANNEL,
     blanksInvalidTicketNo: BLANKS_INVALID_TICKET_NO,
-    find: (ticketNo) => state.hotelTickets.find(ticketNo),
+    find: (state, ticketNo) => state.hotelTickets.find(ticketNo),
   });
 
   app.post(PATHS.hotelPrePayment, async (request, reply) => {
@@ -117,6 +117,7 @@ export function bookingHotelRoutes(app: FastifyInstance, { state }: StandInConte
       return sendUserError(reply, booking);
     }
     const { hotel, request: body } = booking;
+    const { state } = request.standIn;
     const payment = state.payments.register({
       type: HOTEL_PAYMENT_TYPE,
       amount: body.totalAmount,

@@ -7,7 +7,7 @@ import { sendJson, sendUserError } from '../reply';
 import { checkTourBooking } from '../tours/booking-request';
 
 /** The tour pre-payment: registers the booking for the payment page; paying it issues the ticket. */
-export function bookingTourPaymentRoutes(app: FastifyInstance, { state }: StandInContext): void {
+export function bookingTourPaymentRoutes(app: FastifyInstance, _ctx: StandInContext): void {
   app.post(PATHS.tourPrePayment, async (request, reply) => {
     if (request.bodyNotJson) {
       return sendUserError(reply, 'Booking details are not JSON');
@@ -17,6 +17,7 @@ export function bookingTourPaymentRoutes(app: FastifyInstance, { state }: StandI
       return sendUserError(reply, booking);
     }
     const { request: body, service } = booking;
+    const { state } = request.standIn;
     const payment = state.payments.register({
       type: TOUR_PAYMENT_TYPE,
       amount: body.totalAmount,

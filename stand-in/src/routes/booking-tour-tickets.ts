@@ -8,22 +8,22 @@ import { sendJson, sendUserError } from '../reply';
 import { duplicateTicketOtpRoutes } from './duplicate-ticket-otp';
 
 /** The tour ticket lookup and the tour duplicate-ticket OTP requests. */
-export function bookingTourTicketRoutes(app: FastifyInstance, { state }: StandInContext): void {
+export function bookingTourTicketRoutes(app: FastifyInstance, _ctx: StandInContext): void {
   app.get(PATHS.tourTicketDetails, async (request, reply) => {
     const q = bookingQuery(request, reply, ['ticketNo', 'userId'], { userId: BOOKING_USER });
     if (!q) {
       return reply;
     }
-    const stored = state.tourTickets.find(q.ticketNo);
+    const stored = request.standIn.state.tourTickets.find(q.ticketNo);
     return stored ? sendJson(reply, 200, stored.ticket) : sendUserError(reply, 'Ticket No Not Valid', 404);
   });
 
-  duplicateTicketOtpRoutes(app, state, {
+  duplicateTicketOtpRoutes(app, {
     road: 'tour',
     sendPath: PATHS.tourSendOtp,
     verifyPath: PATHS.tourVerifyOtp,
     verifyUserId: BOOKING_USER,
     blanksInvalidTicketNo: BLANKS_INVALID_TOUR_TICKET_NO,
-    find: (ticketNo) => state.tourTickets.find(ticketNo),
+    find: (state, ticketNo) => state.tourTickets.find(ticketNo),
   });
 }

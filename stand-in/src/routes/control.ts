@@ -1,32 +1,25 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { StandInContext } from '../context';
-import { parseFault, type Faults } from '../faults';
+import { parseFault } from '../faults';
 import { BASE, PATHS } from '../paths';
-import type { Recorder } from '../recorder';
 import { page } from '../html';
 import { sendHtml, sendJson } from '../reply';
 
-export interface ControlDeps extends StandInContext {
-  recorder: Recorder;
-  faults: Faults;
-}
-
-/** Everything the tests read and switch; registered only in test mode. */
-export function controlRoutes(app: FastifyInstance, { state, recorder, faults }: ControlDeps): void {
+/** Everything the tests read and switch, in the session the request names; registered only in test mode. */
+export function controlRoutes(app: FastifyInstance): void {
   const base = BASE.control;
 
   app.get(`${base}/requests`, async (request, reply) => {
     const path = (request.query as Record<string, unknown>)['path'];
-    return sendJson(reply, 200, recorder.list(typeof path === 'string' ? path : undefined));
+    return sendJson(reply, 200, request.standIn.recorder.list(typeof path === 'string' ? path : undefined));
   });
 
-  app.delete(`${base}/requests`, async (_request, reply) => {
-    recorder.clear();
+  app.delete(`${base}/requests`, async (request, reply) => {
+    request.standIn.recorder.clear();
     return reply.code(204).send();
   });
 
-  app.get(`${base}/faults`, async (_request, reply) => sendJson(reply, 200, faults.list()));
+  app.get(`${base}/faults`, async (request, reply) => sendJson(reply, 200, request.standIn.faults.list()));
 
   const setFault = async (request: FastifyRequest, reply: FastifyReply) => {
     const body = request.body as Record<string, unknown> | undefined;
@@ -38,14 +31,14 @@ export function controlRoutes(app: FastifyInstance, { state, recorder, faults }:
     if (typeof fault === 'string') {
       return sendJson(reply, 400, { error: fault });
     }
-    faults.set(path, fault);
+    request.standIn.faults.set(path, fault);
     return sendJson(reply, 200, { path, fault });
   };
   app.put(`${base}/faults`, setFault);
   app.post(`${base}/faults`, setFault);
 
-  app.delete(`${base}/faults`, async (_request, reply) => {
-    faults.clear();
+  app.delete(`${base}/faults`, async (request, reply) => {
+    request.standIn.faults.clear();
     return reply.code(204).send();
   });
 
@@ -54,10 +47,8 @@ export function controlRoutes(app: FastifyInstance, { state, recorder, faults }:
     sendHtml(reply, 200, page('Elsewhere', '<h1>Somewhere else</h1>\n<p>This page is not the operator web site.</p>')),
   );
 
-  app.post(`${base}/reset`, async (_request, reply) => {
-    recorder.clear();
-    faults.clear();
-    state.reset();
+  app.post(`${base}/reset`, async (request, reply) => {
+    request.standIn.reset();
     return reply.code(204).send();
   });
 }

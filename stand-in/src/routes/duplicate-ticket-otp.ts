@@ -14,15 +14,11 @@ export interface DuplicateTicketOtpRoad {
   verifyUserId: string;
   /** Send-OTP for this ticket number fails with " Ticket No Not Valid " (blanks around it). */
   blanksInvalidTicketNo: string;
-  find(ticketNo: string): { mobile: string; ticket: unknown } | undefined;
+  find(state: StandInState, ticketNo: string): { mobile: string; ticket: unknown } | undefined;
 }
 
 /** The send-OTP and verify requests of the duplicate-ticket protocol for one road. */
-export function duplicateTicketOtpRoutes(
-  app: FastifyInstance,
-  state: StandInState,
-  road: DuplicateTicketOtpRoad,
-): void {
+export function duplicateTicketOtpRoutes(app: FastifyInstance, road: DuplicateTicketOtpRoad): void {
   const otpKey = (ticketNo: string) => `${road.road} ticket ${ticketNo}`;
 
   app.get(road.sendPath, async (request, reply) => {
@@ -33,7 +29,8 @@ export function duplicateTicketOtpRoutes(
     if (q.ticketNo === road.blanksInvalidTicketNo) {
       return sendUserError(reply, ' Ticket No Not Valid ');
     }
-    const stored = road.find(q.ticketNo);
+    const { state } = request.standIn;
+    const stored = road.find(state, q.ticketNo);
     if (!stored) {
       return sendUserError(reply, 'Ticket No Not Valid');
     }
@@ -52,7 +49,8 @@ export function duplicateTicketOtpRoutes(
     if (!q) {
       return reply;
     }
-    const stored = road.find(q.ticketNo);
+    const { state } = request.standIn;
+    const stored = road.find(state, q.ticketNo);
     if (!stored || !state.otp.matches(otpKey(q.ticketNo), q.otp)) {
       return sendUserError(reply, 'Wrong Otp!');
     }

@@ -7,7 +7,7 @@ import { escapeHtml, page } from '../html';
 import { PATHS } from '../paths';
 import { textPdf } from '../pdf';
 import { sendHtml } from '../reply';
-import type { Payment, PaymentOutcome } from '../state/payments';
+import type { Payment, PaymentOutcome, Payments } from '../state/payments';
 
 const DOCUMENTS = new Map(POLICY_DOCUMENTS.map((d) => [d.file, textPdf(d.title, d.paragraphs)]));
 
@@ -86,7 +86,7 @@ function mapPage(code: string | undefined): string {
 }
 
 /** The operator web site: pages, policy documents, the map pages and the payment pages. */
-export function siteRoutes(app: FastifyInstance, { state }: StandInContext): void {
+export function siteRoutes(app: FastifyInstance, _ctx: StandInContext): void {
   app.get(PATHS.contact, async (_request, reply) => sitePage(reply, CONTACT_PAGE));
   app.get(PATHS.history, async (_request, reply) => sitePage(reply, HISTORY_PAGE));
   app.get(PATHS.blog, async (request, reply) => {
@@ -111,7 +111,8 @@ export function siteRoutes(app: FastifyInstance, { state }: StandInContext): voi
   app.get(PATHS.paymentStart, async (request, reply) => {
     const type = textParam(request.query, 'type');
     const trackId = textParam(request.query, 'trackId');
-    const payment = type === undefined || trackId === undefined ? undefined : state.payments.find(trackId, type);
+    const { payments } = request.standIn.state;
+    const payment = type === undefined || trackId === undefined ? undefined : payments.find(trackId, type);
     if (!payment) {
       return unknownPaymentPage(reply, trackId);
     }
@@ -119,17 +120,18 @@ export function siteRoutes(app: FastifyInstance, { state }: StandInContext): voi
   });
 
   for (const [path, settle] of [
-    [PATHS.paymentPay, (p: Payment) => state.payments.pay(p)],
-    [PATHS.paymentFail, (p: Payment) => state.payments.fail(p)],
+    [PATHS.paymentPay, (payments: Payments, p: Payment) => payments.pay(p)],
+    [PATHS.paymentFail, (payments: Payments, p: Payment) => payments.fail(p)],
   ] as const) {
     app.post(path, async (request, reply) => {
       const type = textParam(request.query, 'type');
       const trackId = textParam(request.query, 'trackId');
-      const payment = type === undefined || trackId === undefined ? undefined : state.payments.find(trackId, type);
+      const { payments } = request.standIn.state;
+      const payment = type === undefined || trackId === undefined ? undefined : payments.find(trackId, type);
       if (!payment) {
         return unknownPaymentPage(reply, trackId);
       }
-      return reply.redirect(returnAddress(payment, settle(payment)), 303);
+      return reply.redirect(returnAddress(payment, settle(payments, payment)), 303);
     });
   }
 
