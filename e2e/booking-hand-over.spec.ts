@@ -2,7 +2,7 @@
 // and what a booking screen opened without its booking does.
 import { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, requestsSettled, test } from './support/fixtures';
 import { GUEST, reachHotelConfirmation, tapPay } from './support/hotel-road';
 import { byRole } from './support/pickers';
 import { RETURN_WAIT_MS, paymentWindow } from './support/payment';
@@ -137,7 +137,7 @@ for (const road of ROADS) {
       const pay = again.locator('ion-button', { hasText: 'PAY' });
       await expect(pay).toHaveAttribute('disabled');
       await pay.click({ force: true });
-      await page.waitForTimeout(1500);
+      await requestsSettled(page);
       await expect(window.overlay).toHaveCount(0);
       expect(await requests(road.prePayment)).toHaveLength(1);
       expect(await requests(PATHS.paymentStart)).toHaveLength(1);
@@ -222,7 +222,7 @@ test.describe('opened by its address', () => {
       await expect(page).toHaveURL(new RegExp(`${search}$`));
       await expect(page.locator(selector)).toBeVisible();
       await expect(stackedScreens(page)).toHaveCount(1);
-      await page.waitForTimeout(500);
+      await requestsSettled(page);
       await expectNoAlert(page);
     });
   }
