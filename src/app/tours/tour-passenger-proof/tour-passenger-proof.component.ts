@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { AbstractControl, FormGroup } from '@angular/forms';
 
 import {
   ID_PROOF_TYPES,
@@ -16,14 +17,15 @@ import {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
 })
-export class TourPassengerProofComponent {
-  @Input({ required: true }) proofs!: ProofControls;
+export class TourPassengerProofComponent<C extends ProofControls & { [K in keyof C]: AbstractControl }> {
+  /** The passenger's group, whichever form it belongs to; only its two proof controls are bound here. */
+  @Input({ required: true }) group!: FormGroup<C>;
   @Input({ required: true }) kind!: PassengerKind;
 
   readonly proofTypes = ID_PROOF_TYPES;
   readonly proofNumberMaxLength = PROOF_NUMBER_MAX_LENGTH;
 
   message(name: keyof ProofControls): string | undefined {
-    return passengerMessage(this.proofs[name], name, this.kind);
+    return passengerMessage(this.group.controls[name], name, this.kind);
   }
 }
