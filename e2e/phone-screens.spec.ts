@@ -1,0 +1,259 @@
+// Both roads and the shell at two phone widths: tap areas, nothing cut off or past the right
+// edge, alerts whose OK sits under the message, and the accessibility check on every screen.
+import { Page } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
+import { expect, openMenu, tapMenuEntry, test } from './support/fixtures';
+import {
+  boxOf,
+  expectOkUnderMessage,
+  expectThumbSized,
+  expectWithinWidth,
+  overlap,
+  textBoxOf,
+} from './support/geometry';
+import { openHotelPage, roomWindow } from './support/hotel-road';
+import { byRole, calendar, select, settled } from './support/pickers';
+import { PATHS, TOUR_GROUPS, TOUR_SERVICES, resetStandIn, setFault } from './support/stand-in';
+import {
+  TOUR_NOW,
+  chooseFeature,
+  doneButton,
+  enterPassengers,
+  enterTourGuest,
+  groupSelect,
+  journeyField,
+  openSeatLayout,
+  openTourSearch,
+  passengerCards,
+  passengerDetails,
+  searchButton,
+  searchTour,
+  seatButton,
+  seatLayout,
+  tourConfirmation,
+  tourGuestDetails,
+  tourSearch,
+} from './support/tour-road';
+
+const HILLS = TOUR_SERVICES.hills.record;
+
+/** The screen as it stands: nothing past the right edge, nothing axe calls serious. */
+async function expectScreenFits(page: Page): Promise<void> {
+  await expectWithinWidth(page);
+  await expectAccessible(page);
+}
+
+/** Opens a window with `open`, checks it like a screen, and closes it with `close`. */
+async function checkWindow(page: Page, open: () => Promise<void>, close: () => Promise<void>): Promise<void> {
+  await open();
+  await expectScreenFits(page);
+  await close();
+}
+
+const ONE_LINE = 'Mobile No Not Valid';
+const FOUR_LINES =
+  'The booking service could not confirm the journey date you picked for this package; please choose another date and try again.';
+
+for (const width of [390, 320]) {
+  test.describe(`on a ${width} px phone`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    test.beforeEach(async () => {
+      await resetStandIn();
+    });
+
+    for (const [lines, message] of [
+      ['one line', ONE_LINE],
+      ['four lines', FOUR_LINES],
+    ]) {
+      test(`an alert of ${lines} shows the grey box with its OK under the message`, async ({ page }) => {
+        await setFault(PATHS.hotelCities, { kind: 'user-error', message });
+        await page.goto('/home');
+        await page.getByRole('button', { name: 'HOTELS' }).click();
+        const alert = page.locator('ion-alert');
+        await expect(alert.locator('.alert-message')).toHaveText(message);
+        await settled(alert);
+        await expectOkUnderMessage(page);
+        await expect(alert.locator('.alert-wrapper')).toHaveCSS('background-color', 'rgb(214, 210, 210)');
+        await expect(alert.locator('.alert-message')).toHaveCSS('color', 'rgb(0, 0, 0)');
+        await expect(alert.locator('.alert-message')).toHaveCSS('text-align', 'center');
+        await expectScreenFits(page);
+        await alert.getByRole('button', { name: 'OK' }).click();
+        await expect(alert).toHaveCount(0);
+      });
+    }
+
+    test('the shell: home and the side menu', async ({ page }) => {
+      await page.goto('/home');
+      await expectScreenFits(page);
+      await openMenu(page);
+      await page.locator('ion-menu ion-item', { hasText: 'Manage Tours' }).click();
+      await expectScreenFits(page);
+    });
+
+    test('the tour road, screen by screen', async ({ page }) => {
+      await page.clock.setFixedTime(TOUR_NOW);
+      await openTourSearch(page);
+      const search = tourSearch(page);
+      await expectThumbSized(search.locator('app-counter-field ion-button'));
+      // The adults' + keeps clear of the children's icon.
+      const plus = await boxOf(byRole(search, 'button', { name: 'More adults' }));
+      const childIcon = await boxOf(search.locator('app-counter-field[controlname="child"] .field-icon'));
+      expect(overlap(plus, childIcon)).toBe(false);
+      await expectScreenFits(page);
+      await checkWindow(
+        page,
+        async () => {
+          await groupSelect(page).click();
+          const window = page.locator('ion-modal', { hasText: 'Select Destination City' });
+          await expect(window).toBeVisible();
+          await settled(window);
+        },
+        () =>
+          page
+            .locator('ion-modal', { hasText: 'Select Destination City' })
+            .getByRole('button', { name: 'Close' })
+            .click(),
+      );
+      // Placeholders keep their descenders ("g" of "Package").
+      const placeholder = search.locator('.select-field__text').first();
+      const { height } = await textBoxOf(placeholder);
+      expect(await placeholder.evaluate((element) => element.clientHeight)).toBeGreaterThanOrEqual(Math.floor(height));
+
+      await searchTour(page, {
+        group: TOUR_GROUPS.hillTemples.day_group_desc,
+        service: HILLS.tour_package_name,
+        day: '2027-01-20',
+        adults: 2,
+        children: 1,
+      });
+      await expectScreenFits(page);
+      await chooseFeature(page, HILLS.packageFeatures[0].package_feature_name);
+      await openSeatLayout(page, 'VOREL MULTI AXLE');
+
+      // The map stands in the middle of its frame, every seat a thumb-sized tap area.
+      const layout = seatLayout(page);
+      const frame = await boxOf(layout.locator('.seat-map'));
+      const seats = await layout
+        .locator('.seat-grid button')
+        .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect()));
+      const left = Math.min(...seats.map((seat) => seat.left)) - frame.x;
+      const right = frame.x + frame.width - Math.max(...seats.map((seat) => seat.right));
+      expect(Math.abs(left - right), `gaps ${left} and ${right}`).toBeLessThanOrEqual(24);
+      await expectThumbSized(layout.locator('.seat-grid button.seat:enabled'));
+      await expectThumbSized(doneButton(page));
+      await expectScreenFits(page);
+      await checkWindow(
+        page,
+        () => layout.getByRole('button', { name: 'Seat legend' }).click(),
+        () => layout.getByRole('button', { name: 'Seat legend' }).click(),
+      );
+
+      for (const seat of [14, 16, 9]) {
+        await seatButton(page, seat).click();
+      }
+      // A fourth seat is refused and looks exactly as before the tap.
+      const refused = seatButton(page, 20);
+      const before = await refused.screenshot();
+      await refused.click();
+      await expect(page.locator('ion-alert .alert-message')).toHaveText(
+        'Please increase the number of passengers count to select the seat',
+      );
+      await settled(page.locator('ion-alert'));
+      await expectOkUnderMessage(page);
+      await expectAccessible(page);
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await refused.screenshot()).toEqual(before);
+
+      await doneButton(page).click();
+      await expect(passengerCards(page)).toHaveCount(3);
+      // Each card shows its passenger type under its label.
+      for (const [i, type] of ['ADULT', 'ADULT', 'CHILD'].entries()) {
+        const field = passengerCards(page).nth(i).locator('ion-input.passenger-type');
+        await expect(field.locator('input')).toHaveAttribute('placeholder', type);
+        const label = await textBoxOf(field.locator('.label-text'));
+        const value = await boxOf(field.locator('input'));
+        // A floating label's text lies across the middle of the field, where the type is written.
+        expect(label.y + label.height, `${type}: label above the value`).toBeLessThanOrEqual(
+          value.y + value.height / 2,
+        );
+      }
+      await expectThumbSized(passengerCards(page).locator('ion-radio'));
+      await expectScreenFits(page);
+      await checkWindow(
+        page,
+        () => select(passengerDetails(page), 'BOARDING POINT').click(),
+        () => page.keyboard.press('Escape'),
+      );
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await enterPassengers(
+        page,
+        [
+          { name: 'Mira Talven', age: 34, gender: 'Female', proof: ['Passport', 'P1234567'] },
+          { name: 'Oren Talven', age: 36, proof: ['Pan Card', 'ABCDE1234F'] },
+          { name: 'Lia Talven', age: 7, gender: 'Female', proof: ['Other Government ID', 'C1'] },
+        ],
+        'Karsten Bay Pier',
+      );
+
+      const guest = tourGuestDetails(page);
+      const box = guest.locator('ion-checkbox.terms-check');
+      const link = guest.locator('button.terms-link');
+      await expectThumbSized(box);
+      await expectThumbSized(link);
+      expect(overlap(await boxOf(box), await boxOf(link)), 'terms box and link apart').toBe(false);
+      await expectThumbSized(guest.locator('ion-footer ion-button'));
+      await expectScreenFits(page);
+      await enterTourGuest(page);
+      await expect(tourConfirmation(page)).toBeVisible();
+      await expectScreenFits(page);
+    });
+
+    test('the tour search date window', async ({ page }) => {
+      await page.clock.setFixedTime(TOUR_NOW);
+      await openTourSearch(page);
+      await expectThumbSized(searchButton(page));
+      await checkWindow(
+        page,
+        async () => {
+          await journeyField(tourSearch(page)).click();
+          await expect(calendar(page)).toBeVisible();
+          await settled(page.locator('ion-modal.datetime-modal.show-modal'));
+        },
+        () => page.keyboard.press('Escape'),
+      );
+    });
+
+    test('the hotel road: search, hotel page and room window', async ({ page }) => {
+      await page.goto('/home');
+      await page.getByRole('button', { name: 'HOTELS' }).click();
+      const search = page.locator('app-hotel-search');
+      await expect(byRole(search, 'button', { name: /^Select Destination City,/ })).toBeEnabled();
+      await expectThumbSized(search.locator('app-counter-field ion-button'));
+      await expectThumbSized(byRole(search, 'button', { name: 'Search', exact: true }));
+      await expectScreenFits(page);
+
+      await openHotelPage(page, 'Ombrelia', 'Aurel Palace');
+      const hotel = page.locator('app-hotel-page');
+      await expectScreenFits(page);
+      await byRole(hotel.locator('ion-card.room-card').first(), 'button', { name: 'SELECT' }).click();
+      const window = roomWindow(page);
+      await expect(window.getByText('Room Bookings')).toBeVisible();
+      await settled(window);
+      await expectScreenFits(page);
+    });
+
+    test('the duplicate ticket screens', async ({ page }) => {
+      await page.goto('/home');
+      await openMenu(page);
+      await tapMenuEntry(page, 'Tour Package Duplicate Ticket', 'Manage Tours');
+      const title = page.locator('app-tour-cancellation ion-title .title-text');
+      await expect(title).toHaveText('Tour Package Duplicate Ticket');
+      const whole = await title.evaluate((element) => element.scrollWidth <= element.clientWidth);
+      expect(whole, 'the title shows whole').toBe(true);
+      await expectScreenFits(page);
+    });
+  });
+}
