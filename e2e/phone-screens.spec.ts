@@ -3,7 +3,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { expect, openMenu, tapMenuEntry, test } from './support/fixtures';
+import { expect, openMenu, test } from './support/fixtures';
 import {
   boxOf,
   expectOkUnderMessage,
@@ -13,8 +13,17 @@ import {
   textBoxOf,
 } from './support/geometry';
 import { openHotelPage, roomWindow } from './support/hotel-road';
-import { byRole, calendar, select, settled } from './support/pickers';
-import { PATHS, TOUR_GROUPS, TOUR_SERVICES, resetStandIn, setFault } from './support/stand-in';
+import { byRole, calendar, choose, select, settled } from './support/pickers';
+import {
+  PATHS,
+  SINGLE_TOUR_TICKET,
+  TEST_OTP,
+  TOUR_GROUPS,
+  TOUR_SERVICES,
+  resetStandIn,
+  setFault,
+} from './support/stand-in';
+import { askForOtp, openTicketRequest } from './support/ticket-request';
 import {
   TOUR_NOW,
   chooseFeature,
@@ -237,6 +246,11 @@ for (const width of [390, 320]) {
 
       await openHotelPage(page, 'Ombrelia', 'Aurel Palace');
       const hotel = page.locator('app-hotel-page');
+      // The name and address stay inside their band over the picture.
+      const band = await boxOf(hotel.locator('.hotel-band'));
+      const address = await textBoxOf(hotel.locator('.hotel-band__address'));
+      expect(address.x + address.width).toBeLessThanOrEqual(band.x + band.width);
+      expect(address.y + address.height).toBeLessThanOrEqual(band.y + band.height);
       await expectScreenFits(page);
       await byRole(hotel.locator('ion-card.room-card').first(), 'button', { name: 'SELECT' }).click();
       const window = roomWindow(page);
@@ -245,14 +259,58 @@ for (const width of [390, 320]) {
       await expectScreenFits(page);
     });
 
-    test('the duplicate ticket screens', async ({ page }) => {
-      await page.goto('/home');
-      await openMenu(page);
-      await tapMenuEntry(page, 'Tour Package Duplicate Ticket', 'Manage Tours');
-      const title = page.locator('app-tour-cancellation ion-title .title-text');
-      await expect(title).toHaveText('Tour Package Duplicate Ticket');
-      const whole = await title.evaluate((element) => element.scrollWidth <= element.clientWidth);
-      expect(whole, 'the title shows whole').toBe(true);
+    test('the tour ticket request screen and the duplicate ticket', async ({ page }) => {
+      const screen = await openTicketRequest(
+        page,
+        'app-tour-cancellation',
+        'Tour Package Duplicate Ticket',
+        'Manage Tours',
+      );
+      // The title shows whole, on one line or two.
+      const title = screen.title.locator('.title-text');
+      expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      const [titleBox, toolbar] = [
+        await textBoxOf(title),
+        await boxOf(screen.screen.locator('ion-header ion-toolbar')),
+      ];
+      expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(toolbar.y + toolbar.height);
+      await expectScreenFits(page);
+      await askForOtp(screen, SINGLE_TOUR_TICKET.ticketNo, SINGLE_TOUR_TICKET.mobile);
+      await screen.otp.fill(TEST_OTP);
+      await screen.submit.click();
+      const ticket = page.locator('app-tourdubplicate');
+      await expect(ticket.locator('.invoice-no')).toBeVisible();
+      // "Coach Id / Vehicle No" keeps to its column.
+      const coach = await textBoxOf(ticket.locator('.value.coach'));
+      const nextColumn = await textBoxOf(ticket.locator('.value.vehicle-type'));
+      expect(coach.x + coach.width).toBeLessThan(nextColumn.x);
+      await expectScreenFits(page);
+    });
+
+    test('the one-screen tour page', async ({ page }) => {
+      await page.clock.setFixedTime(TOUR_NOW);
+      const service = encodeURIComponent(JSON.stringify(HILLS)).replace(/\(/g, '%28').replace(/\)/g, '%29');
+      const type = encodeURIComponent(JSON.stringify({ day_group_code: 'HT', day_group_desc: 'Hill Temple Tours' }));
+      await page.goto(`/tours-list;packService=${service};packType=${type};checkInDate=2027-01-25;adults=2;child=1`);
+      await expectScreenFits(page);
+      const feature = HILLS.packageFeatures[0].package_feature_name;
+      await page
+        .locator('app-tours-list ion-card.tour-card', { hasText: feature })
+        .locator('ion-button', { hasText: 'Book Now' })
+        .first()
+        .click();
+      const onePage = page.locator('app-tours-page');
+      await expect(onePage).toBeVisible();
+      await choose(page, onePage, 'Package Type', feature);
+      // The chosen feature shows whole, so night and noon departures stay apart.
+      const shown = onePage.locator('ion-select.feature-select');
+      await expect(shown).toContainText(feature);
+      expect(
+        await shown.evaluate((element) => {
+          const text = element.shadowRoot?.querySelector('[part~="text"]');
+          return text !== null && text !== undefined && text.scrollWidth <= text.clientWidth;
+        }),
+      ).toBe(true);
       await expectScreenFits(page);
     });
   });

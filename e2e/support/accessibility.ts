@@ -21,6 +21,11 @@ interface Exception {
 /** What fails a rule but is not the app's to change, named here once with its reason. */
 const EXCEPTIONS: readonly Exception[] = [
   {
+    rule: 'color-contrast',
+    target: /\.confirmation-(heading|line)$/,
+    why: "the tour ticket's success card is the operator's green, rgb(51, 185, 63), with white text",
+  },
+  {
     rule: 'aria-allowed-attr',
     target: /^ion-popover|^#ion-overlay-\d+$/,
     why: "the UI kit's popover select sets aria-modal on its host element, which carries no dialog role",
