@@ -15,6 +15,7 @@ import {
 import { openHotelPage, roomWindow } from './support/hotel-road';
 import { byRole, calendar, choose, select, settled } from './support/pickers';
 import {
+  ONE_ROOM_TICKET,
   PATHS,
   SINGLE_TOUR_TICKET,
   TEST_OTP,
@@ -252,6 +253,20 @@ for (const width of [390, 320]) {
       expect(address.x + address.width).toBeLessThanOrEqual(band.x + band.width);
       expect(address.y + address.height).toBeLessThanOrEqual(band.y + band.height);
       await expectScreenFits(page);
+      // The overview window, and the gallery viewer over it.
+      await byRole(hotel, 'button', { name: 'Overvirew' }).click();
+      const overview = page.locator('ion-modal', { has: page.locator('app-hotel-overview') });
+      await expect(overview.getByText('Hotel Information')).toBeVisible();
+      await expectScreenFits(page);
+      await byRole(overview, 'button', { name: 'Picture 2' }).click();
+      const viewer = page.locator('ion-modal.my-custom-classdd');
+      await expect(viewer).toBeVisible();
+      await expectScreenFits(page);
+      await byRole(viewer, 'button', { name: 'Close gallery' }).click();
+      await expect(viewer).toHaveCount(0);
+      await byRole(overview, 'button', { name: 'Close', exact: true }).last().click();
+      await expect(overview).toHaveCount(0);
+
       await byRole(hotel.locator('ion-card.room-card').first(), 'button', { name: 'SELECT' }).click();
       const window = roomWindow(page);
       await expect(window.getByText('Room Bookings')).toBeVisible();
@@ -284,6 +299,24 @@ for (const width of [390, 320]) {
       const coach = await textBoxOf(ticket.locator('.value.coach'));
       const nextColumn = await textBoxOf(ticket.locator('.value.vehicle-type'));
       expect(coach.x + coach.width).toBeLessThan(nextColumn.x);
+      await expectScreenFits(page);
+    });
+
+    test('the hotel ticket request screen, the duplicate ticket and the payment-failed screen', async ({ page }) => {
+      const screen = await openTicketRequest(
+        page,
+        'app-hotel-cancellation',
+        'Hotel Booking Duplicate Ticket',
+        'Manage Hotels',
+      );
+      await expectScreenFits(page);
+      await askForOtp(screen, ONE_ROOM_TICKET.ticket.Invoice_No, ONE_ROOM_TICKET.mobile);
+      await screen.otp.fill(TEST_OTP);
+      await screen.submit.click();
+      await expect(page.locator('app-hotel-duplicate-ticket-template')).toBeVisible();
+      await expectScreenFits(page);
+      await page.goto('/paymentfailed');
+      await expect(page.locator('app-paymentfailed')).toBeVisible();
       await expectScreenFits(page);
     });
 

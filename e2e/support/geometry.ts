@@ -48,16 +48,17 @@ export function textBoxOf(locator: Locator): Promise<Box> {
 
 /**
  * The visible elements of the page, open windows included, that reach past the right edge of
- * the screen; parts of a sideways scrolling strip (the seat map) and the closed side menu don't count.
+ * the screen; parts of a sideways scrolling strip (the seat map, the gallery's next pictures), of
+ * a box that clips them inside the screen, and the closed side menu don't count.
  */
 export function pastRightEdge(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const edge = document.documentElement.clientWidth + 0.5;
     const found: string[] = [];
-    const scrollsSideways = (element: Element) => {
-      const { overflowX } = getComputedStyle(element);
-      return (overflowX === 'auto' || overflowX === 'scroll') && element.scrollWidth > element.clientWidth;
-    };
+    const clipsInside = (element: Element) =>
+      getComputedStyle(element).overflowX !== 'visible' && element.getBoundingClientRect().right <= edge;
+    const parentOf = (element: Element): Element | null =>
+      element.parentElement ?? ((element.getRootNode() as ShadowRoot).host || null);
     const visit = (root: Document | ShadowRoot) => {
       for (const element of Array.from(root.querySelectorAll('*'))) {
         // A tap's ripple spreads past its button, which clips it.
@@ -71,13 +72,13 @@ export function pastRightEdge(page: Page): Promise<string[]> {
         if (rect.width === 0 || rect.height === 0 || rect.right <= edge || !element.checkVisibility()) {
           continue;
         }
-        let ancestor = element.parentElement;
-        let inStrip = false;
-        while (ancestor && !inStrip) {
-          inStrip = scrollsSideways(ancestor);
-          ancestor = ancestor.parentElement;
+        let ancestor = parentOf(element);
+        let clipped = false;
+        while (ancestor && !clipped) {
+          clipped = clipsInside(ancestor);
+          ancestor = parentOf(ancestor);
         }
-        if (!inStrip) {
+        if (!clipped) {
           const name = `${element.tagName.toLowerCase()}${element.className && typeof element.className === 'string' ? '.' + element.className.trim().split(/\s+/).join('.') : ''}`;
           found.push(`${name} ends at ${Math.round(rect.right)}`);
         }
