@@ -19,13 +19,13 @@ import {
   PATHS,
   SINGLE_TOUR_TICKET,
   TEST_OTP,
-  TOUR_GROUPS,
   TOUR_SERVICES,
   resetStandIn,
   setFault,
 } from './support/stand-in';
-import { askForOtp, openTicketRequest } from './support/ticket-request';
+import { TicketRequestScreen, askForOtp, openTicketRequest } from './support/ticket-request';
 import {
+  FAMILY_SEARCH,
   TOUR_NOW,
   chooseFeature,
   doneButton,
@@ -59,6 +59,13 @@ async function checkWindow(page: Page, open: () => Promise<void>, close: () => P
   await open();
   await expectScreenFits(page);
   await close();
+}
+
+/** The ticket request form through to its ticket: GET OTP, the stand-in's OTP, SUBMIT. */
+async function submitWithOtp(screen: TicketRequestScreen, ticketNo: string, mobile: string): Promise<void> {
+  await askForOtp(screen, ticketNo, mobile);
+  await screen.otp.fill(TEST_OTP);
+  await screen.submit.click();
 }
 
 const ONE_LINE = 'Mobile No Not Valid';
@@ -131,13 +138,7 @@ for (const width of [390, 320]) {
       const { height } = await textBoxOf(placeholder);
       expect(await placeholder.evaluate((element) => element.clientHeight)).toBeGreaterThanOrEqual(Math.floor(height));
 
-      await searchTour(page, {
-        group: TOUR_GROUPS.hillTemples.day_group_desc,
-        service: HILLS.tour_package_name,
-        day: '2027-01-20',
-        adults: 2,
-        children: 1,
-      });
+      await searchTour(page, FAMILY_SEARCH);
       await expectScreenFits(page);
       await chooseFeature(page, HILLS.packageFeatures[0].package_feature_name);
       await openSeatLayout(page, 'VOREL MULTI AXLE');
@@ -257,10 +258,12 @@ for (const width of [390, 320]) {
       await byRole(hotel, 'button', { name: 'Overvirew' }).click();
       const overview = page.locator('ion-modal', { has: page.locator('app-hotel-overview') });
       await expect(overview.getByText('Hotel Information')).toBeVisible();
+      await settled(overview);
       await expectScreenFits(page);
       await byRole(overview, 'button', { name: 'Picture 2' }).click();
       const viewer = page.locator('ion-modal.my-custom-classdd');
       await expect(viewer).toBeVisible();
+      await settled(viewer);
       await expectScreenFits(page);
       await byRole(viewer, 'button', { name: 'Close gallery' }).click();
       await expect(viewer).toHaveCount(0);
@@ -290,9 +293,7 @@ for (const width of [390, 320]) {
       ];
       expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(toolbar.y + toolbar.height);
       await expectScreenFits(page);
-      await askForOtp(screen, SINGLE_TOUR_TICKET.ticketNo, SINGLE_TOUR_TICKET.mobile);
-      await screen.otp.fill(TEST_OTP);
-      await screen.submit.click();
+      await submitWithOtp(screen, SINGLE_TOUR_TICKET.ticketNo, SINGLE_TOUR_TICKET.mobile);
       const ticket = page.locator('app-tourdubplicate');
       await expect(ticket.locator('.invoice-no')).toBeVisible();
       // "Coach Id / Vehicle No" keeps to its column.
@@ -310,9 +311,7 @@ for (const width of [390, 320]) {
         'Manage Hotels',
       );
       await expectScreenFits(page);
-      await askForOtp(screen, ONE_ROOM_TICKET.ticket.Invoice_No, ONE_ROOM_TICKET.mobile);
-      await screen.otp.fill(TEST_OTP);
-      await screen.submit.click();
+      await submitWithOtp(screen, ONE_ROOM_TICKET.ticket.Invoice_No, ONE_ROOM_TICKET.mobile);
       await expect(page.locator('app-hotel-duplicate-ticket-template')).toBeVisible();
       await expectScreenFits(page);
       await page.goto('/paymentfailed');

@@ -224,6 +224,15 @@ export async function reachTourConfirmation(
 
 const HILLS = TOUR_SERVICES.hills.record;
 
+/** 2 adults and 1 child on the hills tour, 20 January. */
+export const FAMILY_SEARCH: TourSearch = {
+  group: TOUR_GROUPS.hillTemples.day_group_desc,
+  service: HILLS.tour_package_name,
+  day: '2027-01-20',
+  adults: 2,
+  children: 1,
+};
+
 /** One adult on the hills tour: the single ticket extra tariff applies. */
 export const SINGLE_TOUR_ROAD: TourRoad = {
   search: { group: TOUR_GROUPS.hillTemples.day_group_desc, service: HILLS.tour_package_name, day: '2027-01-20' },
