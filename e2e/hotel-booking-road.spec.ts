@@ -1,5 +1,6 @@
 import { Locator } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, expectNoOverlay, test } from './support/fixtures';
 import { reachHotelConfirmation, tapPay } from './support/hotel-road';
 import { paymentWindow } from './support/payment';
@@ -22,6 +23,7 @@ test('the hotel road from the menu to the booked ticket', async ({ page }) => {
       { name: 'Economy Twin', rooms: 1, adults: 2, childs: 0 },
     ],
     { name: 'Mira Talven', mobile: '9876543210', email: 'mira.talven@example.com', gstin: '15AAVCV1234F1Z5' },
+    expectAccessible,
   );
 
   // What the confirmation screen shows, read back for the request below.
@@ -106,6 +108,7 @@ test('the hotel road from the menu to the booked ticket', async ({ page }) => {
   await expect(page.locator('app-paymentfailed')).toHaveCount(0);
   expect(await requests(PATHS.hotelPrePayment)).toHaveLength(1);
   await expectNoOverlay(page);
+  await expectAccessible(page);
 
   await tapButton(success, 'DONE');
   await expect(page).toHaveURL(/\/home$/);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, expectNoOverlay, test } from './support/fixtures';
 import { paymentWindow } from './support/payment';
 import { stackedScreens, tapButton } from './support/screens';
@@ -53,7 +54,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the tour road from the menu to the booked ticket', async ({ page }) => {
-  await reachTourConfirmation(page, FAMILY_ROAD);
+  await reachTourConfirmation(page, FAMILY_ROAD, expectAccessible);
 
   // What the confirmation shows, read back for the request below.
   const confirm = tourConfirmation(page);
@@ -131,6 +132,7 @@ test('the tour road from the menu to the booked ticket', async ({ page }) => {
   await expect(success.locator('.extra-charges')).toHaveText('0');
   await expect(success.locator('.total-amount')).toHaveText('₹ 750/-');
   await expectNoOverlay(page);
+  await expectAccessible(page);
 
   await tapButton(success, 'DONE');
   await expect(page).toHaveURL(/\/home$/);

@@ -4,6 +4,7 @@ import { expect, expectNoOverlay, test } from './support/fixtures';
 import { byRole } from './support/pickers';
 import { COACHES, TOUR_GROUPS, TOUR_SERVICES, resetStandIn } from './support/stand-in';
 import {
+  FAMILY_SEARCH,
   doneButton,
   openSeatLayout,
   openTourSearch,
@@ -24,13 +25,7 @@ test.beforeEach(async ({ page }) => {
 /** 2 adults and 1 child on the multi-axle coach of the hills tour, 20 January. */
 async function openMultiAxle(page: Page): Promise<void> {
   await openTourSearch(page, 'menu');
-  await searchTour(page, {
-    group: TOUR_GROUPS.hillTemples.day_group_desc,
-    service: HILLS.tour_package_name,
-    day: '2027-01-20',
-    adults: 2,
-    children: 1,
-  });
+  await searchTour(page, FAMILY_SEARCH);
   await openSeatLayout(page, COACHES.multiAxle.package_coach_name);
 }
 

@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, openMenu, tapMenuEntry } from './fixtures';
 import { byRole, choose, pickDay, pickEntry, settled } from './pickers';
-import { tapButton } from './screens';
+import { ScreenCheck, noCheck, tapButton } from './screens';
 
 export interface RoomChoice {
   /** Room type name as its card shows it. */
@@ -147,12 +147,18 @@ export async function reachHotelConfirmation(
   page: Page,
   rooms: readonly RoomChoice[] = [{ name: 'Deluxe Double', rooms: 2, adults: 3, childs: 1 }],
   guest: Guest = GUEST,
+  atEachScreen: ScreenCheck = noCheck,
 ): Promise<void> {
   await openHotelPage(page, 'Ombrelia', 'Aurel Palace');
+  await atEachScreen(page);
   await chooseRooms(page, rooms);
+  await atEachScreen(page);
   await tapButton(page.locator('app-hotel-page'), 'CONTINUE');
+  await expect(page).toHaveURL(/\/hotel-guest-details/);
+  await atEachScreen(page);
   await enterGuest(page, guest);
   await expect(page.locator('app-hotel-confirm-page ion-card.room-card')).toHaveCount(rooms.length);
+  await atEachScreen(page);
 }
 
 /** PAY on the confirmation screen; the payment start page opens over the app. */

@@ -7,6 +7,11 @@ import { settled } from './pickers';
 /** Screens alive in the router outlet's stack. */
 export const stackedScreens = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page');
 
+/** A check run on each screen of a road's walk once it is there (the accessibility check, for one). */
+export type ScreenCheck = (page: Page) => Promise<void>;
+
+export const noCheck: ScreenCheck = async () => undefined;
+
 /** Taps a kit button by its text (its inner button takes no accessible name from the slotted text). */
 export async function tapButton(scope: Locator | Page, text: string): Promise<void> {
   await scope.locator('ion-button', { hasText: new RegExp(`^\\s*${text}\\s*$`, 'i') }).click();

@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, openMenu, tapMenuEntry } from './fixtures';
 import { byRole, choose, pickDay, pickEntryOf, settled } from './pickers';
-import { tapButton } from './screens';
+import { ScreenCheck, noCheck, tapButton } from './screens';
 import { TOUR_GROUPS, TOUR_SERVICES } from './stand-in';
 
 /** The tour tests run on Friday 15 January 2027, 10:00 device time (the fixtures' dates fit it). */
@@ -200,19 +200,38 @@ export interface TourRoad {
   boarding: string;
 }
 
-/** Menu to confirmation through every real screen of the tour road. */
-export async function reachTourConfirmation(page: Page, road: TourRoad): Promise<void> {
+/** Menu to confirmation through every real screen of the tour road, `atEachScreen` on each. */
+export async function reachTourConfirmation(
+  page: Page,
+  road: TourRoad,
+  atEachScreen: ScreenCheck = noCheck,
+): Promise<void> {
   await openTourSearch(page, 'menu');
+  await atEachScreen(page);
   await searchTour(page, road.search);
   await chooseFeature(page, road.feature);
+  await atEachScreen(page);
   await openSeatLayout(page, road.coach);
+  await atEachScreen(page);
   await pickSeats(page, road.seats);
+  await atEachScreen(page);
   await enterPassengers(page, road.passengers, road.boarding);
+  await atEachScreen(page);
   await enterTourGuest(page);
   await expect(tourConfirmation(page).locator('.passenger-card')).toHaveCount(road.passengers.length);
+  await atEachScreen(page);
 }
 
 const HILLS = TOUR_SERVICES.hills.record;
+
+/** 2 adults and 1 child on the hills tour, 20 January. */
+export const FAMILY_SEARCH: TourSearch = {
+  group: TOUR_GROUPS.hillTemples.day_group_desc,
+  service: HILLS.tour_package_name,
+  day: '2027-01-20',
+  adults: 2,
+  children: 1,
+};
 
 /** One adult on the hills tour: the single ticket extra tariff applies. */
 export const SINGLE_TOUR_ROAD: TourRoad = {

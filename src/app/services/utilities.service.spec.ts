@@ -82,6 +82,7 @@ describe('UtilitiesService', () => {
       subHeader: '',
       message: 'Mobile No Not Valid',
       buttons: [{ text: 'OK', cssClass: 'alertDanger' }],
+      htmlAttributes: { 'aria-label': 'Mobile No Not Valid' },
     });
   });
 

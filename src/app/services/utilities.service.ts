@@ -93,6 +93,8 @@ export class UtilitiesService implements OnDestroy {
       subHeader: '',
       message,
       buttons: [{ text: 'OK', cssClass: 'alertDanger' }],
+      // The alert has no title, so its message names it for a screen reader.
+      htmlAttributes: { 'aria-label': message },
     });
     void alert.onDidDismiss().then(() => releaseScreenIfNoOverlay());
     await alert.present();

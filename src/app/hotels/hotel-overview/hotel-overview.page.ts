@@ -102,6 +102,7 @@ export class HotelOverviewPage implements OnInit {
         showBackdrop: true,
         backdropDismiss: false,
         cssClass: 'my-custom-classdd',
+        htmlAttributes: { 'aria-label': 'Hotel Gallery' },
       });
       await modal.present();
       await modal.onDidDismiss();

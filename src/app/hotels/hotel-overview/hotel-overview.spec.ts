@@ -131,6 +131,7 @@ describe('HotelOverviewPage', () => {
       showBackdrop: true,
       backdropDismiss: false,
       cssClass: 'my-custom-classdd',
+      htmlAttributes: { 'aria-label': 'Hotel Gallery' },
     });
   });
 });

@@ -283,6 +283,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
         componentProps: { value: this.selectedHotelData },
         showBackdrop: true,
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Hotel Information' },
       });
       await modal.present();
       await modal.onDidDismiss();
@@ -296,6 +297,7 @@ export class HotelPagePage implements OnInit, OnDestroy {
         component: RoombookingInfoPage,
         componentProps: { index: i, data: card.getRawValue() },
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Room Bookings' },
       });
       await modal.present();
       return modal.onDidDismiss<RoomWindowResult>();
