@@ -184,12 +184,15 @@ for (const width of [390, 320]) {
       for (const [i, type] of ['ADULT', 'ADULT', 'CHILD'].entries()) {
         const field = passengerCards(page).nth(i).locator('ion-input.passenger-type');
         await expect(field.locator('input')).toHaveAttribute('placeholder', type);
-        const label = await textBoxOf(field.locator('.label-text'));
-        const value = await boxOf(field.locator('input'));
         // A floating label's text lies across the middle of the field, where the type is written.
-        expect(label.y + label.height, `${type}: label above the value`).toBeLessThanOrEqual(
-          value.y + value.height / 2,
-        );
+        // Polled: the screen may still be sliding in while its cards are measured.
+        await expect
+          .poll(async () => {
+            const label = await textBoxOf(field.locator('.label-text'));
+            const value = await boxOf(field.locator('input'));
+            return value.y + value.height / 2 - (label.y + label.height);
+          }, `${type}: label above the value`)
+          .toBeGreaterThanOrEqual(0);
       }
       await expectThumbSized(passengerCards(page).locator('ion-radio'));
       await expectScreenFits(page);
