@@ -2,9 +2,9 @@ import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, openMenu, requestsSettled, tapMenuEntry, test } from './support/fixtures';
 import { stackedScreens } from './support/screens';
-import { requests, resetStandIn, setFault } from './support/stand-in';
+import { requests, resetStandIn, setFault, STAND_IN_URL } from './support/stand-in';
 
-const SITE = 'http://localhost:8100/site';
+const SITE = `${STAND_IN_URL}/site`;
 const KEY = 'standin&DEV$key#only0123456789ABCDEF';
 
 test.beforeEach(async () => {
@@ -87,14 +87,11 @@ test.describe('side menu', () => {
   });
 
   for (const [entry, url] of [
-    ['Privacy Policy', `http://localhost:8100/viewer/gview?embedded=false&url=${SITE}/assets/img/privacy_policy.pdf`],
-    [
-      'Terms & Conditions',
-      `http://localhost:8100/viewer/gview?embedded=false&url=${SITE}/assets/img/Terms_Conditions.pdf`,
-    ],
+    ['Privacy Policy', `${STAND_IN_URL}/viewer/gview?embedded=false&url=${SITE}/assets/img/privacy_policy.pdf`],
+    ['Terms & Conditions', `${STAND_IN_URL}/viewer/gview?embedded=false&url=${SITE}/assets/img/Terms_Conditions.pdf`],
     [
       'Cancellation & Refund Policy',
-      `http://localhost:8100/viewer/gview?embedded=false&url=${SITE}/assets/img/cancellation_refund_policy.pdf`,
+      `${STAND_IN_URL}/viewer/gview?embedded=false&url=${SITE}/assets/img/cancellation_refund_policy.pdf`,
     ],
     ['Contact us', `${SITE}/contactus`],
   ]) {
