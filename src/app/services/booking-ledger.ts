@@ -80,10 +80,10 @@ export class BookingLedger {
     return record as T & BookingMark;
   }
 
-  /** Records what is handed to the screen of `route`, then opens it forward. */
-  handOn(route: string, booking: unknown): void {
+  /** Records what is handed to the screen of `route`, then opens it forward; settles once it is open. */
+  handOn(route: string, booking: unknown): Promise<boolean> {
     this.handOver(route, typeof booking === 'string' ? booking : bookingNoOf(booking));
-    void this.navCtrl.navigateForward(route);
+    return this.navCtrl.navigateForward(route);
   }
 
   handOver(route: string, booking: number | string | undefined): void {

@@ -80,6 +80,20 @@ describe('mobile number on a numeric field', () => {
   });
 });
 
+describe('ticket number', () => {
+  it.each([
+    ['a ticket number', 'VH2403001', null],
+    ['with a trailing blank, sent without it', 'VH2403001 ', null],
+    ['empty', '', 'required'],
+    ['blanks only', '   ', 'required'],
+  ])('%s', (_case, value, error) => {
+    const form = buildTicketRequestForm();
+    form.controls.ticketNumber.setValue(value);
+    const errors = form.controls.ticketNumber.errors;
+    expect(errors === null ? null : Object.keys(errors)[0]).toBe(error);
+  });
+});
+
 describe('failureText', () => {
   it.each([
     ['an API error body, trimmed', userError('  Ticket No Not Valid '), 'Ticket No Not Valid'],
@@ -117,11 +131,11 @@ describe('DuplicateTicketOtp', () => {
       expect(otp.canGetOtp).toBe(true);
     });
 
-    it('sends the fields as they are at the tap', () => {
+    it('sends the fields as they are at the tap, the ticket number without the blanks around it', () => {
       const { otp, sent } = setUp();
-      fill(otp, ' HT1001', parseFloat('09876543210'));
+      fill(otp, ' HT1001 ', parseFloat('09876543210'));
       otp.getOtp();
-      expect(sent.map(({ ticketNo, phNo }) => [ticketNo, phNo])).toEqual([[' HT1001', 9876543210]]);
+      expect(sent.map(({ ticketNo, phNo }) => [ticketNo, phNo])).toEqual([['HT1001', 9876543210]]);
     });
 
     it('on "OK" shows the OTP box, holds GET OTP and opens Resend OTP', () => {
@@ -241,9 +255,9 @@ describe('DuplicateTicketOtp', () => {
       expect(otp.canSubmit).toBe(true);
     });
 
-    it('verifies the ticket number as it is now, with the OTP digits whole', () => {
+    it('verifies the ticket number as it is now (without blanks around it), with the OTP digits whole', () => {
       const { otp, verified } = pending();
-      otp.billingForm.controls.ticketNumber.setValue('HT2002');
+      otp.billingForm.controls.ticketNumber.setValue('HT2002 ');
       typeOtp(otp, '0482');
       otp.verifyOtp();
       expect(verified.map(({ ticketNo, otp: code }) => [ticketNo, code])).toEqual([['HT2002', '0482']]);

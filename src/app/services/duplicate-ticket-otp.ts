@@ -1,9 +1,10 @@
 import { DestroyRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Observable, finalize, take } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { SendOtpAnswer } from './api.models';
+import { RequestHold } from './request-hold';
+import { requiredText } from '../shared/field-rules';
 
 /** Mobile number as the booking API accepts it; on a numeric field it runs on the number's digits. */
 export const MOBILE_NUMBER_PATTERN = '^((\\+91-?)|0)?[0-9]{10}$';
@@ -26,7 +27,7 @@ export type TicketRequestField = keyof TicketRequestControls | keyof OtpControls
 
 export function buildTicketRequestForm(): FormGroup<TicketRequestControls> {
   return new FormGroup<TicketRequestControls>({
-    ticketNumber: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    ticketNumber: new FormControl('', { nonNullable: true, validators: [requiredText] }),
     mobilenumber: new FormControl<number | null>(null, [
       Validators.required,
       Validators.pattern(MOBILE_NUMBER_PATTERN),
@@ -94,11 +95,22 @@ export class DuplicateTicketOtp<T> {
   /** An OTP has been sent and GET OTP is held until Resend OTP. */
   otpPending = false;
   /** A send-OTP request runs: a second tap would send a second message. */
-  sending = false;
+  private readonly sendHold: RequestHold;
   /** A verify request runs. */
-  verifying = false;
+  private readonly verifyHold: RequestHold;
 
-  constructor(private readonly options: DuplicateTicketOtpOptions<T>) {}
+  constructor(private readonly options: DuplicateTicketOtpOptions<T>) {
+    this.sendHold = new RequestHold(options.destroyRef);
+    this.verifyHold = new RequestHold(options.destroyRef);
+  }
+
+  get sending(): boolean {
+    return this.sendHold.isRunning;
+  }
+
+  get verifying(): boolean {
+    return this.verifyHold.isRunning;
+  }
 
   get canGetOtp(): boolean {
     return this.billingForm.dirty && this.billingForm.valid && !this.otpPending && !this.sending;
@@ -113,12 +125,8 @@ export class DuplicateTicketOtp<T> {
   }
 
   getOtp(): void {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    const { ticketNumber, mobilenumber } = this.billingForm.getRawValue();
-    this.untilAnswered(this.options.sendOtp(ticketNumber, mobilenumber), () => (this.sending = false)).subscribe({
+    const { mobilenumber } = this.billingForm.getRawValue();
+    this.sendHold.send(() => this.options.sendOtp(this.ticketNumber, mobilenumber), {
       next: (answer) => {
         if (answer === OTP_SENT_ANSWER) {
           this.viewOtpForm = true;
@@ -135,13 +143,8 @@ export class DuplicateTicketOtp<T> {
   }
 
   verifyOtp(): void {
-    if (this.verifying) {
-      return;
-    }
-    this.verifying = true;
-    const ticketNo = this.billingForm.controls.ticketNumber.value;
     const otp = this.otpForm.controls.otp.value;
-    this.untilAnswered(this.options.verifyOtp(ticketNo, otp), () => (this.verifying = false)).subscribe({
+    this.verifyHold.send(() => this.options.verifyOtp(this.ticketNumber, otp), {
       next: (answer) => {
         if (this.options.isTicket(answer)) {
           this.options.onTicket(answer);
@@ -149,6 +152,11 @@ export class DuplicateTicketOtp<T> {
       },
       error: (failure: unknown) => this.react(failure, this.options.verifyFailures),
     });
+  }
+
+  /** The ticket number as sent: a number pasted with blanks around it is still the same ticket. */
+  private get ticketNumber(): string {
+    return this.billingForm.controls.ticketNumber.value.trim();
   }
 
   /** Keeps only the digits in the OTP field as the traveller types. */
@@ -159,11 +167,6 @@ export class DuplicateTicketOtp<T> {
     if (digits !== String(typed ?? '') || digits !== control.value) {
       control.setValue(digits);
     }
-  }
-
-  /** The request's one answer; `done` runs once it has answered, failed or the screen was left. */
-  private untilAnswered<A>(request: Observable<A>, done: () => void): Observable<A> {
-    return request.pipe(take(1), takeUntilDestroyed(this.options.destroyRef), finalize(done));
   }
 
   private react(failure: unknown, reactions: FailureReactions): void {

@@ -105,6 +105,7 @@ describe('passenger form', () => {
 describe('passenger validators and messages', () => {
   it.each<[string, string | undefined]>([
     ['', 'Please enter name.'],
+    ['   ', 'Please enter name.'],
     ['Mira Talven', undefined],
     ['M. Talven', undefined],
     ['R.K. Narayan', undefined],
@@ -121,6 +122,12 @@ describe('passenger validators and messages', () => {
     expect(passengerMessage(touched(createChild(SEATS[2], 0), 'name', name), 'name', 'child')).toBeUndefined();
   });
 
+  it('a child name of blanks only is no name', () => {
+    expect(passengerMessage(touched(createChild(SEATS[2], 0), 'name', '   '), 'name', 'child')).toBe(
+      'Please enter name.',
+    );
+  });
+
   it.each<['adult' | 'child', unknown, string | undefined]>([
     ['adult', '', 'Please enter age.'],
     ['adult', null, 'Please enter age.'],
@@ -128,6 +135,12 @@ describe('passenger validators and messages', () => {
     ['adult', 99, undefined],
     ['adult', 12, 'Adults age should be between 13 to 99'],
     ['adult', 100, 'Adults age should be between 13 to 99'],
+    ['adult', '30', undefined],
+    ['adult', '8.5', 'Adults age should be between 13 to 99'],
+    ['adult', 18.5, 'Adults age should be between 13 to 99'],
+    ['adult', '3e1', 'Adults age should be between 13 to 99'],
+    ['adult', ' 30', 'Adults age should be between 13 to 99'],
+    ['adult', '   ', 'Please enter age.'],
     ['child', '1', undefined],
     ['child', '12', undefined],
     ['child', '13', 'child age should be between 1 to 12'],
@@ -154,6 +167,14 @@ describe('passenger validators and messages', () => {
       expect(passengerMessage(group.controls.proofType, 'proofType')).toBe('Enter valid id proof');
       expect(passengerMessage(group.controls.proofNumber, 'proofNumber')).toBe('Enter valid id proof number');
     }
+  });
+
+  it('a proof number of blanks only is none', () => {
+    const group = createAdult(SEATS[0], 1);
+    fill(group, 'Mira Talven', 34, 'Male', ['PASSPORT', '    ']);
+    group.controls.proofNumber.markAsTouched();
+    expect(group.valid).toBe(false);
+    expect(passengerMessage(group.controls.proofNumber, 'proofNumber')).toBe('Enter valid id proof number');
   });
 
   it.each(['A', 'X'.repeat(30)])('a proof number of %o passes the proof rule', (proofNumber) => {

@@ -15,6 +15,7 @@ import { environment } from '../../environments/environment';
 import { PackageFeatureRecord, PassengerRecord, SeatCell, StopRecord } from '../services/tour.records';
 import { counterValue } from '../shared/counter-value';
 import { touchedMessage } from '../shared/field-message';
+import { isBlankText, requiredText } from '../shared/field-rules';
 import { NAME_PATTERN } from '../shared/guest-contact/guest-contact';
 import { joinValues } from '../shared/request-fields/request-fields';
 import { amountValue } from './tour-rules';
@@ -68,18 +69,22 @@ export function seatNumberOf(label: string): string {
   return rest.split(' ')[0];
 }
 
+/** An age as typed: digits only, so no 8.5, no 3e1 and no sign. */
+const WHOLE_AGE = /^[0-9]+$/;
+
 /**
- * The age lies within its limits, both included. Child ages come from a text field, so the
- * text must read as a number; an empty entry is left to the required test.
+ * The age is a whole number within its limits, both included: a number, or a text of digits
+ * only. An empty entry is left to the required test.
  */
 export function ageWithin({ min, max }: AgeLimits): ValidatorFn {
   return (control: AbstractControl): ValidationErrors | null => {
     const value: unknown = control.value;
-    if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) {
+    if (value === null || value === undefined || isBlankText(value)) {
       return null;
     }
-    const age = typeof value === 'number' ? value : Number(String(value).trim());
-    return Number.isFinite(age) && age >= min && age <= max ? null : { range: { min, max, actual: value } };
+    const age = typeof value === 'string' && WHOLE_AGE.test(value) ? Number(value) : value;
+    const within = typeof age === 'number' && Number.isInteger(age) && age >= min && age <= max;
+    return within ? null : { range: { min, max, actual: value } };
   };
 }
 
@@ -121,7 +126,7 @@ export function validateId(collectProofId: number | undefined): ValidatorFn {
         continue;
       }
       if (required) {
-        control.setValidators(Validators.required);
+        control.setValidators(requiredText);
       } else {
         control.clearValidators();
       }
@@ -137,12 +142,11 @@ function createPassenger(
   seat: SeatCell | undefined,
   collectProofId: number | undefined,
 ): PassengerGroup {
-  const nameTests =
-    kind === 'adult' ? [Validators.required, Validators.pattern(ADULT_NAME_PATTERN)] : [Validators.required];
+  const nameTests = kind === 'adult' ? [requiredText, Validators.pattern(ADULT_NAME_PATTERN)] : [requiredText];
   return new FormGroup<PassengerControls>(
     {
       name: new FormControl('', { nonNullable: true, validators: nameTests }),
-      age: new FormControl<number | string | null>('', [Validators.required, ageWithin(AGE_LIMITS[kind])]),
+      age: new FormControl<number | string | null>('', [requiredText, ageWithin(AGE_LIMITS[kind])]),
       gender: new FormControl('Male', { nonNullable: true }),
       seatNo: new FormControl(seatCardLabel(seat), { nonNullable: true, validators: Validators.required }),
       ...proofControls(),

@@ -98,7 +98,7 @@ describe('HotelListPage', () => {
     expect(page.hotelsData).toEqual([]);
   });
 
-  it('Book Now hands a fresh deep copy with the search values as received', () => {
+  it('Book Now hands a fresh deep copy with the search values as received', async () => {
     const { page, utilities } = open();
     availability.next([record('A')]);
     const listed = page.hotelsData[0];
@@ -118,9 +118,38 @@ describe('HotelListPage', () => {
     // Content arriving afterwards reaches the list only.
     assets.get('A')?.next({ imagePath: 'late.jpg' });
     expect(first.unitData).toEqual([]);
+    await settled();
     page.bookHotel(listed);
     expect(utilities.data).not.toBe(first);
     expect((utilities.data as ListedHotel).unitData).toEqual({ imagePath: 'late.jpg' });
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/hotel-page');
   });
+
+  it.each([
+    ['opened', true],
+    ['refused by the router', false],
+  ])('quick Book Now taps start one booking until the hotel page is %s', async (_case, outcome) => {
+    const { page, utilities } = open();
+    let opened: (done: boolean) => void = () => undefined;
+    navCtrl.navigateForward.mockReturnValueOnce(new Promise<boolean>((done) => (opened = done)));
+    availability.next([record('A'), record('B')]);
+    page.bookHotel(page.hotelsData[0]);
+    const first = utilities.data;
+    page.bookHotel(page.hotelsData[0]);
+    page.bookHotel(page.hotelsData[1]);
+    expect(utilities.data).toBe(first);
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(1);
+    opened(outcome);
+    await settled();
+    page.bookHotel(page.hotelsData[1]);
+    expect((utilities.data as ListedHotel).hotel_code).toBe('B');
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(2);
+  });
 });
+
+/** Lets the promises already settled run what waits on them. */
+async function settled(): Promise<void> {
+  for (let turn = 0; turn < 3; turn++) {
+    await Promise.resolve();
+  }
+}

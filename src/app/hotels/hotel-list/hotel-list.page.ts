@@ -61,6 +61,11 @@ export class HotelListPage implements OnInit {
 
   selectedCityDetails: HotelSearchParams = searchParamsOf({});
   hotelsData: ListedHotel[] = [];
+  /**
+   * A Book Now is opening the hotel page. Taps until it is open would each start a booking, and
+   * the page brought back for each newer one would ask its rooms again.
+   */
+  private opening = false;
 
   constructor() {
     registerIcons({ arrowBack, beer, car, desktop, flower, map, snow, water, wifi });
@@ -109,6 +114,10 @@ export class HotelListPage implements OnInit {
   }
 
   bookHotel(hotel: ListedHotel): void {
+    if (this.opening) {
+      return;
+    }
+    this.opening = true;
     const search = this.selectedCityDetails;
     hotel.selectedCheckInDate = search.checkInDate;
     hotel.selectedCheckOutDate = search.checkOutDate;
@@ -117,7 +126,7 @@ export class HotelListPage implements OnInit {
     // A booking started anew: whatever was paid before, this one pays normally.
     const booking = this.ledger.start(jsonCopy(hotel));
     this.utilities.data = booking;
-    this.ledger.handOn(BOOKING_SCREENS.hotelPage, booking);
+    void this.ledger.handOn(BOOKING_SCREENS.hotelPage, booking).finally(() => (this.opening = false));
   }
 
   /** The hotel's own picture, or the app's default one while it has none. */

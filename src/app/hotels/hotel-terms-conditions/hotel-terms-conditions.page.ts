@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import closeCircleOutline from '@icons/close-circle-outline.svg';
 
 import { registerIcons } from '../../shared/icons';
 
-/** The operator's hotel policy, as a window. */
+/** The operator's hotel policy, as a window or, through its route, as a page. */
 @Component({
   selector: 'app-hotel-terms-conditions',
   templateUrl: './hotel-terms-conditions.page.html',
@@ -14,6 +15,10 @@ import { registerIcons } from '../../shared/icons';
 })
 export class HotelTermsConditionsPage {
   private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  /** Close is leaving the page: a second tap must not go back a second screen. */
+  private leaving = false;
 
   readonly hotelPolicy: readonly string[] = [
     'VOREL Tourism reserves the right of admission. A hotel day is 24 hours from the check-in time shown on the ticket. Early check-in and late check-out depend on availability on the day and are charged at the hotel tariff for each extra block of up to 6 hours.',
@@ -33,8 +38,23 @@ export class HotelTermsConditionsPage {
     registerIcons({ closeCircleOutline });
   }
 
+  /** Closes the window; shown through its route, leaves the page: back, or home with no screen behind. */
   async closeModel(): Promise<void> {
-    // Shown through its route there is no window to close; the refusal is harmless.
-    await this.modalCtrl.dismiss().catch(() => false);
+    if (this.host.nativeElement.closest('ion-modal')) {
+      // A window already closing refuses a second dismiss; that is harmless.
+      await this.modalCtrl.dismiss().catch(() => false);
+      return;
+    }
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    try {
+      if (!(await this.navCtrl.pop())) {
+        await this.navCtrl.navigateRoot('/home');
+      }
+    } finally {
+      this.leaving = false;
+    }
   }
 }

@@ -27,6 +27,7 @@ function touched<T>(control: FormControl<T>, value: T): FormControl<T> {
 describe('guest identity fields', () => {
   it.each([
     ['', 'Please enter name.'],
+    ['     ', 'Please enter name.'],
     ['Ravi Kumar', undefined],
     ['A. Kumar', undefined],
     ['R.K. Narayan', undefined],
@@ -54,6 +55,7 @@ describe('guest identity fields', () => {
 
   it.each([
     ['', 'You must include an email address.'],
+    ['   ', 'You must include an email address.'],
     ['ravi@mail.com', undefined],
     ['ravi.kumar-s@mail-box.example.in', undefined],
     ['ravi_kumar@mail.com', undefined],
@@ -125,7 +127,9 @@ describe('GSTIN and state', () => {
   it.each([
     [null, 'You Must Enter GSTIN Numer.'],
     ['', 'You Must Enter GSTIN Numer.'],
+    ['       ', 'You Must Enter GSTIN Numer.'],
     ['22AA', 'Enter Correct GSTIN Numer.'],
+    ['  22AA   ', 'Enter Correct GSTIN Numer.'],
     ['22AAA', undefined],
     ['22AAAAA0000A1Z5', undefined],
   ])('with ADD GSTIN ticked, GSTIN %o: %o', (value, message) => {

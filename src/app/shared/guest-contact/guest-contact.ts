@@ -5,6 +5,7 @@ import { InAppBrowserService } from '../../native/in-app-browser.service';
 import { StateRecord } from '../../services/api.models';
 import { DOCUMENT_VIEWER_OPTIONS, documentViewerUrl, OPERATOR_DOCUMENTS } from '../../services/operator-site';
 import { touchedMessage } from '../field-message';
+import { minTrimmedLength, requiredText } from '../field-rules';
 
 /*
  * The guest contact part of the hotel and tour guest forms: validators, presets, messages and
@@ -58,13 +59,13 @@ export function guestIdentityControls() {
   return {
     name: new FormControl<string>('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(NAME_PATTERN)],
+      validators: [requiredText, Validators.pattern(NAME_PATTERN)],
     }),
     // A numeric field: a number once typed, null when cleared.
     phNo: new FormControl<number | '' | null>('', [Validators.required, Validators.pattern(MOBILE_PATTERN)]),
     email: new FormControl<string>('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
+      validators: [requiredText, Validators.pattern(EMAIL_PATTERN)],
     }),
   };
 }
@@ -91,7 +92,8 @@ export function agreeValue(ticked: boolean): string | null {
   return ticked ? 'true' : null;
 }
 
-const GSTIN_TESTS: ValidatorFn[] = [Validators.required, Validators.minLength(GSTIN_MIN_LENGTH)];
+// Counted without the blanks around it: seven spaces are no GSTIN.
+const GSTIN_TESTS: ValidatorFn[] = [requiredText, minTrimmedLength(GSTIN_MIN_LENGTH)];
 
 /** ADD GSTIN ticked: GSTIN and state are required; unticked: no tests, values kept. */
 export function applyGstinRule(controls: { gstin: AbstractControl; state: AbstractControl }, ticked: boolean): void {

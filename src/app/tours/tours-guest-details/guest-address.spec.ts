@@ -31,6 +31,16 @@ describe('guest address rows', () => {
     ).toEqual(['Please enter address.', 'Please enter city.', 'Please enter Pincode.', 'Please select Country']);
   });
 
+  it.each([
+    ['address', 'Please enter address.'],
+    ['city', 'Please enter city.'],
+  ] as const)('takes an %s of blanks for none: %o', (name, message) => {
+    const form = addressForm(countries(106), true);
+    form.controls[name].setValue('     ');
+    form.controls[name].markAsTouched();
+    expect(fieldMessage(form.controls[name], name)).toBe(message);
+  });
+
   it('asks nothing otherwise, even without a country', () => {
     expect(addressForm(countries(3), false).valid).toBe(true);
   });

@@ -1,9 +1,10 @@
-import { AbstractControl, FormControl, Validators } from '@angular/forms';
+import { AbstractControl, FormControl } from '@angular/forms';
 
 import { CountryRecord } from '../../services/api.models';
 import { GuestAddressFields } from '../../services/tour.records';
 import { GuestContactValue, guestContactFields } from '../../shared/guest-contact/guest-contact';
 import { GuestContactFields } from '../../shared/guest-contact/guest-contact.fields';
+import { requiredText } from '../../shared/field-rules';
 
 /** The country select starts on this entry of the country list. */
 export const PRESET_COUNTRY_INDEX = 105;
@@ -30,7 +31,7 @@ type AddressControls = Record<'address' | 'city' | 'pincode' | 'country', Abstra
 export function applyAddressRule(controls: AddressControls, asked: boolean): void {
   for (const control of [controls.address, controls.city, controls.pincode, controls.country]) {
     if (asked) {
-      control.setValidators(Validators.required);
+      control.setValidators(requiredText);
     } else {
       control.clearValidators();
     }

@@ -126,6 +126,22 @@ describe('ToursPackageDetailsPage', () => {
     expect(utilities.seatLayoutList).toEqual([COACH]);
   });
 
+  it.each([
+    ['answered', (answer: Subject<PackageDetailsResponse | null>) => answer.next({ coaches: [COACH] })],
+    ['failed', (answer: Subject<PackageDetailsResponse | null>) => answer.error({ status: 500 })],
+  ])('quick Book Now taps send one request until it has %s', (_case, end) => {
+    const { page } = open();
+    page.showSeatLayout();
+    page.showSeatLayout();
+    page.showSeatLayout();
+    expect(getTourPackageDetails).toHaveBeenCalledTimes(1);
+    end(details);
+    details = new Subject();
+    getTourPackageDetails.mockReturnValue(details);
+    page.showSeatLayout();
+    expect(getTourPackageDetails).toHaveBeenCalledTimes(2);
+  });
+
   it('a refusal alerts and, where the rule says so, empties the date and the list', () => {
     const { page } = open();
     page.seatLayoutList = [COACH];

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import arrowBack from '@icons/arrow-back.svg';
@@ -7,6 +6,7 @@ import { isEmpty } from 'lodash-es';
 
 import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
+import { RequestHold } from '../../services/request-hold';
 import { CoachRecord, PackageFeatureRecord, StopRecord, TourBookingRecord } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { ScrollAfterRedraw, scrollToTopOf } from '../../shared/content-scroll';
@@ -31,6 +31,8 @@ export class ToursPackageDetailsPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly handOver = new ScreenHandOver(BOOKING_SCREENS.packageDetails);
+  /** Book Now sends one package details request until its answer comes. */
+  private readonly packageRequest = new RequestHold(this.destroyRef);
 
   @ViewChild(IonContent) private readonly content?: IonContent;
   @ViewChild('coachList') private readonly coachList?: ElementRef<HTMLElement>;
@@ -145,15 +147,15 @@ export class ToursPackageDetailsPage implements OnInit {
   getTourData(): void {
     const record = this.selectedPackageserive;
     const feature = this.selectedpackageFeature;
-    if (!record || !feature || !this.journeyDate) {
+    const journeyDate = this.journeyDate;
+    if (!record || !feature || !journeyDate || this.packageRequest.isRunning) {
       return;
     }
     record.selectedPackagetype = feature;
     this.seatLayoutList = [];
-    this.httpGet
-      .getTourPackageDetails(record.service_code, feature.package_feature_id, this.journeyDate)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
+    this.packageRequest.send(
+      () => this.httpGet.getTourPackageDetails(record.service_code, feature.package_feature_id, journeyDate),
+      {
         next: (answer) => {
           this.boardingPoints = jsonCopy(answer?.boardingPoints ?? []);
           this.droppingPoints = jsonCopy(answer?.droppingPoints ?? []);
@@ -164,7 +166,8 @@ export class ToursPackageDetailsPage implements OnInit {
           this.scrollToCoaches();
         },
         error: (failure: unknown) => this.utilities.showError(failure),
-      });
+      },
+    );
   }
 
   coachSelected(coach: CoachRecord): void {

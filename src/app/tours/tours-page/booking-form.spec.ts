@@ -292,6 +292,9 @@ describe('booking form: passenger card messages', () => {
     { kind: 'child', age: '13', message: 'Child age should be between 1 to 12' },
     { kind: 'adult', age: 12, message: 'Adults age should be between 13 to 99' },
     { kind: 'adult', age: '', message: 'Please enter age.' },
+    { kind: 'adult', age: '    ', message: 'Please enter age.' },
+    { kind: 'adult', age: '8.5', message: 'Adults age should be between 13 to 99' },
+    { kind: 'child', age: '3e1', message: 'Child age should be between 1 to 12' },
     { kind: 'child', age: '12', message: undefined },
   ] as const)('a $kind age of "$age" shows $message', ({ kind, age, message }) => {
     const { form } = setup({ adults: 1, childs: 1 });
@@ -313,6 +316,16 @@ describe('booking form: passenger card messages', () => {
     const control = form.adults.at(0).controls[field];
     control.markAsTouched();
     expect(rowMessage(control, field, 'adult')).toBe(message);
+  });
+
+  it('a name of blanks only shows "Please enter name." and keeps the booking incomplete', () => {
+    const { form } = setup();
+    form.adultsValueChanged();
+    const row = form.adults.at(0);
+    row.patchValue({ name: '    ', age: '30', gender: '0' });
+    row.controls.name.markAsTouched();
+    expect(rowMessage(row.controls.name, 'name', 'adult')).toBe('Please enter name.');
+    expect(row.valid).toBe(false);
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from '../../services/tour.records';
 import { counterValue } from '../../shared/counter-value';
 import { touchedMessage } from '../../shared/field-message';
+import { requiredText } from '../../shared/field-rules';
 import { buildTourBookingRequest, tourPassengerKeys } from '../tour-booking-request';
 import { jsonCopy } from '../../services/json-copy';
 import {
@@ -62,8 +63,8 @@ export type BookingRow = FormGroup<BookingRowControls>;
 function createRow(kind: PassengerKind, collectProofId: number | undefined): BookingRow {
   return new FormGroup<BookingRowControls>(
     {
-      name: new FormControl('', { nonNullable: true, validators: Validators.required }),
-      age: new FormControl<number | string | null>('', [Validators.required, ageWithin(AGE_LIMITS[kind])]),
+      name: new FormControl('', { nonNullable: true, validators: requiredText }),
+      age: new FormControl<number | string | null>('', [requiredText, ageWithin(AGE_LIMITS[kind])]),
       gender: new FormControl('', { nonNullable: true, validators: Validators.required }),
       seatNo: new FormControl('', { nonNullable: true, validators: Validators.required }),
       ...proofControls(),

@@ -125,6 +125,22 @@ describe('ToursPagePage', () => {
     expect(utilities.states).toBe(stored);
   });
 
+  it.each([
+    ['answered', (answer: Subject<PackageDetailsResponse | null>) => answer.next(ANSWER)],
+    ['failed', (answer: Subject<PackageDetailsResponse | null>) => answer.error({ status: 500 })],
+  ])('quick Book Now taps send one request until it has %s', (_case, end) => {
+    const { page } = open();
+    page.showSeatLayout();
+    page.showSeatLayout();
+    page.showSeatLayout();
+    expect(getTourPackageDetails).toHaveBeenCalledTimes(1);
+    end(details);
+    details = new Subject();
+    getTourPackageDetails.mockReturnValue(details);
+    page.showSeatLayout();
+    expect(getTourPackageDetails).toHaveBeenCalledTimes(2);
+  });
+
   it('asks the package details for the chosen feature and day and builds the form from the answer', () => {
     const { page } = open();
     page.showSeatLayout();

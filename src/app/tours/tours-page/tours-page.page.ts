@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { isEmpty } from 'lodash-es';
 
 import { BOOKING_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
+import { RequestHold } from '../../services/request-hold';
 import { loadCountryList, loadStateList } from '../../services/reference-lists';
 import {
   PackageDetailsResponse,
@@ -55,6 +55,8 @@ export class ToursPagePage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly arrival = new ScreenHandOver(BOOKING_SCREENS.toursPage);
+  /** Book Now sends one package details request until its answer comes. */
+  private readonly packageRequest = new RequestHold(this.destroyRef);
 
   readonly picture = TOUR_PAGE_PICTURE;
   readonly legend = SEAT_LEGEND;
@@ -167,21 +169,21 @@ export class ToursPagePage implements OnInit {
     const feature = record.selectedPackagetype;
     const journeyDate = this.journeyDate;
     const serviceCode = record.service_code;
-    if (!feature || !journeyDate || serviceCode === undefined) {
+    if (!feature || !journeyDate || serviceCode === undefined || this.packageRequest.isRunning) {
       return;
     }
     this.bookingForm?.coachesLoading();
-    this.httpGet
-      .getTourPackageDetails(serviceCode, feature.package_feature_id, journeyDate)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
+    this.packageRequest.send(
+      () => this.httpGet.getTourPackageDetails(serviceCode, feature.package_feature_id, journeyDate),
+      {
         next: (answer) => {
           this.loaded = { feature, journeyDate };
           this.refreshFormGroup(answer ?? {});
         },
         // This page leaves a failed request unannounced; only the shown coach goes.
         error: () => this.bookingForm?.requestFailed(),
-      });
+      },
+    );
   }
 
   refreshFormGroup(answer: PackageDetailsResponse): void {
