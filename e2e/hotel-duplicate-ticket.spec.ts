@@ -338,7 +338,7 @@ test('the policy route shows the hotel policy', async ({ page }) => {
   await expect(policy.locator('h2')).toHaveText(['Hotel Policy', 'Cancellation / Modification Policy']);
   await expect(policy.locator('ol').first().locator('li')).toHaveCount(3);
   await expect(policy.locator('ol').last().locator('li')).toHaveCount(5);
-  // No window to close here: Close must not raise an error in the page.
+  // No window to close here, nor a screen behind: Close opens home.
   await policy.locator('ion-footer ion-button', { hasText: 'Close' }).click();
-  await expect(policy).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 });

@@ -98,7 +98,7 @@ describe('HotelListPage', () => {
     expect(page.hotelsData).toEqual([]);
   });
 
-  it('Book Now hands a fresh deep copy with the search values as received', async () => {
+  it('Book Now hands a fresh deep copy with the search values as received', () => {
     const { page, utilities } = open();
     availability.next([record('A')]);
     const listed = page.hotelsData[0];
@@ -118,17 +118,15 @@ describe('HotelListPage', () => {
     // Content arriving afterwards reaches the list only.
     assets.get('A')?.next({ imagePath: 'late.jpg' });
     expect(first.unitData).toEqual([]);
-    await settled();
+    // Back from the hotel page.
+    page.ionViewWillEnter();
     page.bookHotel(listed);
     expect(utilities.data).not.toBe(first);
     expect((utilities.data as ListedHotel).unitData).toEqual({ imagePath: 'late.jpg' });
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/hotel-page');
   });
 
-  it.each([
-    ['opened', true],
-    ['refused by the router', false],
-  ])('quick Book Now taps start one booking until the hotel page is %s', async (_case, outcome) => {
+  it('quick Book Now taps start one booking until the list shows again', async () => {
     const { page, utilities } = open();
     let opened: (done: boolean) => void = () => undefined;
     navCtrl.navigateForward.mockReturnValueOnce(new Promise<boolean>((done) => (opened = done)));
@@ -136,10 +134,27 @@ describe('HotelListPage', () => {
     page.bookHotel(page.hotelsData[0]);
     const first = utilities.data;
     page.bookHotel(page.hotelsData[0]);
+    opened(true);
+    await settled();
+    // The hotel page is open but may still be sliding over the list.
     page.bookHotel(page.hotelsData[1]);
     expect(utilities.data).toBe(first);
     expect(navCtrl.navigateForward).toHaveBeenCalledTimes(1);
-    opened(outcome);
+
+    page.ionViewWillEnter();
+    page.bookHotel(page.hotelsData[1]);
+    expect((utilities.data as ListedHotel).hotel_code).toBe('B');
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('chunk failed to load'))],
+  ])('a navigation %s frees Book Now at once', async (_case, outcome) => {
+    const { page, utilities } = open();
+    navCtrl.navigateForward.mockImplementationOnce(outcome);
+    availability.next([record('A'), record('B')]);
+    page.bookHotel(page.hotelsData[0]);
     await settled();
     page.bookHotel(page.hotelsData[1]);
     expect((utilities.data as ListedHotel).hotel_code).toBe('B');

@@ -62,8 +62,9 @@ export class HotelListPage implements OnInit {
   selectedCityDetails: HotelSearchParams = searchParamsOf({});
   hotelsData: ListedHotel[] = [];
   /**
-   * A Book Now is opening the hotel page. Taps until it is open would each start a booking, and
-   * the page brought back for each newer one would ask its rooms again.
+   * A Book Now is opening the hotel page, from the tap until the list shows again. Taps before
+   * the page has slid over the list would each start a booking, and the page brought back for
+   * each newer one would ask its rooms again.
    */
   private opening = false;
 
@@ -98,6 +99,11 @@ export class HotelListPage implements OnInit {
       });
   }
 
+  /** Shown again, back from the hotel page: Book Now starts a booking again. */
+  ionViewWillEnter(): void {
+    this.opening = false;
+  }
+
   getHotelCheckInPolocy(hotel: ListedHotel): void {
     applyCheckInPolicy(hotel);
   }
@@ -126,7 +132,11 @@ export class HotelListPage implements OnInit {
     // A booking started anew: whatever was paid before, this one pays normally.
     const booking = this.ledger.start(jsonCopy(hotel));
     this.utilities.data = booking;
-    void this.ledger.handOn(BOOKING_SCREENS.hotelPage, booking).finally(() => (this.opening = false));
+    // A navigation refused or failed leaves the list, and its Book Now, as they were.
+    void this.ledger.handOn(BOOKING_SCREENS.hotelPage, booking).then(
+      (opened) => (this.opening = opened),
+      () => (this.opening = false),
+    );
   }
 
   /** The hotel's own picture, or the app's default one while it has none. */
