@@ -5,6 +5,7 @@ import { HomeComponent } from './home/home.component';
 import { PreloadAllModulesWhenIdle } from './preload-when-idle';
 
 const routes: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', component: HomeComponent },
   {
     path: 'homemain',
@@ -121,8 +122,7 @@ const routes: Routes = [
     path: 'tours-page',
     loadChildren: () => import('./tours/tours-page/tours-page.module').then((m) => m.ToursPagePageModule),
   },
-  // The empty address, and one the app does not know (an old link, a typo), open home; query
-  // parameters go along. One entry for both keeps the first download as small as it was.
+  // An address the app does not know (an old link, a typo) opens home; query parameters go along.
   { path: '**', redirectTo: 'home' },
 ];
 
