@@ -332,6 +332,12 @@ for (const width of [390, 320]) {
       await expect(guest).toBeVisible();
       await settled(guest);
       await expectGuestChecks(guest);
+      // A tap at the edge of either tap area ticks its box.
+      for (const check of [guest.locator('ion-checkbox.terms-check'), guest.locator('ion-checkbox.gstin-check')]) {
+        await check.click({ position: { x: 2, y: 2 } });
+        await expect(check).toHaveClass(/checkbox-checked/);
+      }
+      await expect(byRole(guest, 'textbox', { name: 'GSTIN' })).toBeVisible();
       await expectScreenFits(page);
     });
 
