@@ -48,7 +48,7 @@ import {
   tourGuestDetails,
   tourSearch,
 } from './support/tour-road';
-import { chooseStop, form, seat, total, toursPage } from './support/tours-page';
+import { chooseStop, form, seat, total } from './support/tours-page';
 
 const HILLS = TOUR_SERVICES.hills.record;
 
@@ -376,7 +376,10 @@ for (const width of [390, 320]) {
       );
       await expectScreenFits(page);
       await submitWithOtp(screen, ONE_ROOM_TICKET.ticket.Invoice_No, ONE_ROOM_TICKET.mobile);
-      await expect(page.locator('app-hotel-duplicate-ticket-template')).toBeVisible();
+      const ticket = page.locator('app-hotel-duplicate-ticket-template');
+      await expect(ticket).toBeVisible();
+      // The label keeps to one line beside the long name and number, which wrap.
+      await expectPhrasesOnOneLine(ticket.locator('.detail-row', { has: page.locator('.guest-name') }), ['Guest Name']);
       await expectScreenFits(page);
       await page.goto('/paymentfailed');
       await expect(page.locator('app-paymentfailed')).toBeVisible();
