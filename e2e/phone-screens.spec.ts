@@ -1,18 +1,21 @@
 // Both roads and the shell at two phone widths: tap areas, nothing cut off or past the right
 // edge, alerts whose OK sits under the message, and the accessibility check on every screen.
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { expect, openMenu, test } from './support/fixtures';
 import {
+  Box,
   boxOf,
   expectOkUnderMessage,
+  expectPhrasesOnOneLine,
+  expectShownWhole,
   expectThumbSized,
   expectWithinWidth,
   overlap,
   textBoxOf,
 } from './support/geometry';
-import { openHotelPage, roomWindow } from './support/hotel-road';
+import { chooseRooms, openHotelPage, roomWindow } from './support/hotel-road';
 import { byRole, calendar, choose, select, settled } from './support/pickers';
 import {
   ONE_ROOM_TICKET,
@@ -45,6 +48,7 @@ import {
   tourGuestDetails,
   tourSearch,
 } from './support/tour-road';
+import { chooseStop, form, seat, total } from './support/tours-page';
 
 const HILLS = TOUR_SERVICES.hills.record;
 
@@ -66,6 +70,33 @@ async function submitWithOtp(screen: TicketRequestScreen, ticketNo: string, mobi
   await askForOtp(screen, ticketNo, mobile);
   await screen.otp.fill(TEST_OTP);
   await screen.submit.click();
+}
+
+/** `inner` lies wholly inside `outer`. */
+function inside(inner: Box, outer: Box): boolean {
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
+}
+
+/**
+ * A guest form's terms row: the drawn box on the fields' left edge, box and link each a 44 px tap
+ * area apart; and the ADD GSTIN box a 44 px tap area on the same edge.
+ */
+async function expectGuestChecks(screen: Locator): Promise<void> {
+  const fields = await boxOf(screen.locator('ion-input').first());
+  const terms = screen.locator('ion-checkbox.terms-check');
+  const link = screen.locator('button.terms-link');
+  for (const check of [terms, screen.locator('ion-checkbox.gstin-check')]) {
+    await expectThumbSized(check);
+    const drawn = await boxOf(check.locator('.native-wrapper'));
+    expect(Math.abs(drawn.x - fields.x), `${check} drawn at ${drawn.x}, fields at ${fields.x}`).toBeLessThanOrEqual(4);
+  }
+  await expectThumbSized(link);
+  expect(overlap(await boxOf(terms), await boxOf(link)), 'terms box and link apart').toBe(false);
 }
 
 const ONE_LINE = 'Mobile No Not Valid';
@@ -213,11 +244,7 @@ for (const width of [390, 320]) {
       );
 
       const guest = tourGuestDetails(page);
-      const box = guest.locator('ion-checkbox.terms-check');
-      const link = guest.locator('button.terms-link');
-      await expectThumbSized(box);
-      await expectThumbSized(link);
-      expect(overlap(await boxOf(box), await boxOf(link)), 'terms box and link apart').toBe(false);
+      await expectGuestChecks(guest);
       await expectThumbSized(guest.locator('ion-footer ion-button'));
       await expectScreenFits(page);
       await enterTourGuest(page);
@@ -273,10 +300,44 @@ for (const width of [390, 320]) {
       await byRole(overview, 'button', { name: 'Close', exact: true }).last().click();
       await expect(overview).toHaveCount(0);
 
+      // The cards' SELECT: drawn small, tapped as 44 px.
+      await expectThumbSized(hotel.locator('ion-button.room-card__button'));
       await byRole(hotel.locator('ion-card.room-card').first(), 'button', { name: 'SELECT' }).click();
       const window = roomWindow(page);
       await expect(window.getByText('Room Bookings')).toBeVisible();
       await settled(window);
+      await expectScreenFits(page);
+      await byRole(window, 'button', { name: 'Close', exact: true }).click();
+      await expect(window).toHaveCount(0);
+
+      // A count or a price never parts from its label and sign; EDIT keeps its tap area.
+      await chooseRooms(page, [{ name: 'Deluxe Double', rooms: 2, adults: 3, childs: 1 }]);
+      const deluxe = hotel.locator('ion-card.room-card', { hasText: 'Deluxe Double' });
+      await expect(deluxe.locator('.room-summary__amounts')).toContainText('Net Tariff : ₹ 981/-');
+      await expectPhrasesOnOneLine(deluxe.locator('.room-card__info'), ['ADULT - 2', 'CHILD - 1', '₹ 490/-']);
+      await expectPhrasesOnOneLine(deluxe.locator('.room-summary__amounts'), [
+        'Tariff : ₹ 900/-',
+        'GSTIN : ₹ 81/-',
+        'Net Tariff : ₹ 981/-',
+      ]);
+      await expectPhrasesOnOneLine(hotel.locator('.footer-row__total'), ['₹ 981/-']);
+      await expect(deluxe.locator('ion-button.room-card__button')).toHaveText('EDIT');
+      await expectThumbSized(deluxe.locator('ion-button.room-card__button'));
+      const summary = await boxOf(deluxe.locator('.room-summary'));
+      expect((await textBoxOf(deluxe.locator('.room-summary__amounts'))).width).toBeLessThanOrEqual(summary.width);
+      await expectScreenFits(page);
+
+      await byRole(hotel, 'button', { name: 'CONTINUE' }).click();
+      const guest = page.locator('app-hotel-guest-details');
+      await expect(guest).toBeVisible();
+      await settled(guest);
+      await expectGuestChecks(guest);
+      // A tap at the edge of either tap area ticks its box.
+      for (const check of [guest.locator('ion-checkbox.terms-check'), guest.locator('ion-checkbox.gstin-check')]) {
+        await check.click({ position: { x: 2, y: 2 } });
+        await expect(check).toHaveClass(/checkbox-checked/);
+      }
+      await expect(byRole(guest, 'textbox', { name: 'GSTIN' })).toBeVisible();
       await expectScreenFits(page);
     });
 
@@ -315,7 +376,10 @@ for (const width of [390, 320]) {
       );
       await expectScreenFits(page);
       await submitWithOtp(screen, ONE_ROOM_TICKET.ticket.Invoice_No, ONE_ROOM_TICKET.mobile);
-      await expect(page.locator('app-hotel-duplicate-ticket-template')).toBeVisible();
+      const ticket = page.locator('app-hotel-duplicate-ticket-template');
+      await expect(ticket).toBeVisible();
+      // The label keeps to one line beside the long name and number, which wrap.
+      await expectPhrasesOnOneLine(ticket.locator('.detail-row', { has: page.locator('.guest-name') }), ['Guest Name']);
       await expectScreenFits(page);
       await page.goto('/paymentfailed');
       await expect(page.locator('app-paymentfailed')).toBeVisible();
@@ -346,6 +410,42 @@ for (const width of [390, 320]) {
           return text !== null && text !== undefined && text.scrollWidth <= text.clientWidth;
         }),
       ).toBe(true);
+      await expectScreenFits(page);
+
+      // Nothing after the rupee sign until a seat gives a total.
+      await expect(total(page)).toHaveText('');
+      await onePage.locator('ion-button.book-btn').click();
+      await expect(form(page)).toBeVisible();
+      await expect(total(page)).toHaveText('');
+      await chooseStop(page, 'Boarding Point', 'Ombrelia Bus Stand');
+      await onePage.locator('ion-select.coach-select').click();
+      const coaches = page.locator('ion-popover');
+      await settled(coaches);
+      await coaches.getByRole('radio', { name: 'VOREL MULTI AXLE : 2+2 Semi Sleeper' }).click();
+      await expect(coaches).toHaveCount(0);
+      // The chosen stops and coach show whole, wrapping if need be.
+      for (const chosen of ['boarding-select', 'alighting-select', 'coach-select']) {
+        await expectShownWhole(onePage.locator(`ion-select.${chosen}`));
+      }
+      await expect(onePage.locator('ion-select.coach-select')).toContainText('2+2 Semi Sleeper');
+
+      // A seat at the frame's edge scrolls into view; the wheel stays whole in the frame.
+      const frame = onePage.locator('app-seat-map .seat-map-scroller');
+      const wheel = onePage.locator('app-seat-map .wheel');
+      await seat(page, 21).click();
+      await expect(total(page)).toHaveText('₹ 350');
+      expect(inside(await boxOf(wheel), await boxOf(frame)), 'wheel inside the frame').toBe(true);
+      // The back seats are a sideways swipe away, and the wheel still stands whole.
+      const far = seat(page, 40);
+      const map = await boxOf(frame);
+      await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+      await page.mouse.wheel(600, 0);
+      await expect.poll(async () => inside(await boxOf(far), await boxOf(frame)), 'seat 40 in view').toBe(true);
+      expect(inside(await boxOf(wheel), await boxOf(frame)), 'wheel inside the frame').toBe(true);
+      expect(overlap(await boxOf(far), await boxOf(onePage.locator('app-seat-map .wheel-band')))).toBe(false);
+      await far.click();
+      await expect(far).toHaveAttribute('aria-pressed', 'true');
+      expect(inside(await boxOf(wheel), await boxOf(frame)), 'wheel inside the frame').toBe(true);
       await expectScreenFits(page);
     });
   });

@@ -174,7 +174,7 @@ test.describe('one-screen tour booking page', () => {
     await expect(total(page)).toHaveText('₹ 300');
     await pickDay(page, journeyField(toursPage(page)), '2027-01-27');
     await expect(form(page)).toHaveCount(0);
-    await expect(total(page)).toHaveText('₹');
+    await expect(total(page)).toHaveText('');
     await expect(continueButton(page)).toHaveAttribute('disabled', '');
     await loadForm(page);
     const sent = await requests(PATHS.tourPackageDetails);
@@ -215,7 +215,7 @@ test.describe('one-screen tour booking page', () => {
     await choose(page, toursPage(page), 'Coach', 'VOREL MINI COACH : 2+1 Seater');
     await expect.poll(() => seatNumbers(page, 'adult')).toEqual(['', '']);
     await expect(toursPage(page).locator('.available-count')).toHaveText('9');
-    await expect(total(page)).toHaveText('₹');
+    await expect(total(page)).toHaveText('');
   });
 
   test('the counts are capped by the free seats; lowering one removes its card and frees its seat', async ({
@@ -264,7 +264,7 @@ test.describe('one-screen tour booking page', () => {
     await count(page, 'Adult').focus();
     await count(page, 'Adult').blur();
     await expectAlert(page, 'Max 40 passengers are allowed book', { contains: true, settle: true });
-    await expect(total(page)).toHaveText('₹');
+    await expect(total(page)).toHaveText('');
   });
 
   test('CONTINUE waits for a complete booking, then the guest details and confirmation show it and PAY sends it', async ({

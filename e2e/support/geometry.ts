@@ -103,3 +103,61 @@ export async function expectOkUnderMessage(page: Page): Promise<void> {
   expect(button.y, 'OK starts below the message text').toBeGreaterThanOrEqual(text.y + text.height - 0.5);
   await expectThumbSized(ok);
 }
+
+/**
+ * Each phrase (a label with its sign and figure, e.g. "Net Tariff : ₹ 981/-") stands on one line
+ * of the element's text, wherever the element's lines break.
+ */
+export async function expectPhrasesOnOneLine(locator: Locator, phrases: readonly string[]): Promise<void> {
+  const lines = await locator.evaluate((element, wanted) => {
+    const texts: Text[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      texts.push(walker.currentNode as Text);
+    }
+    // The element's text with single blanks, and where each of its characters comes from.
+    let flat = '';
+    const from: [Text, number][] = [];
+    for (const text of texts) {
+      for (let i = 0; i < text.data.length; i++) {
+        const blank = /\s/.test(text.data[i]);
+        if (blank && flat.endsWith(' ')) {
+          continue;
+        }
+        flat += blank ? ' ' : text.data[i];
+        from.push([text, i]);
+      }
+    }
+    return wanted.map((phrase) => {
+      const at = flat.indexOf(phrase);
+      if (at < 0) {
+        return `${phrase}: not found in "${flat}"`;
+      }
+      const range = document.createRange();
+      range.setStart(...from[at]);
+      const [last, offset] = from[at + phrase.length - 1];
+      range.setEnd(last, offset + 1);
+      const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      return `${phrase}: ${tops.size} line${tops.size === 1 ? '' : 's'}`;
+    });
+  }, phrases);
+  expect(lines).toEqual(phrases.map((phrase) => `${phrase}: 1 line`));
+}
+
+/**
+ * A field shows its text whole, on as many lines as it needs: no ellipsis, nothing wider than its
+ * box. For a kit control the text is its shadow part `text`.
+ */
+export async function expectShownWhole(locator: Locator): Promise<void> {
+  const shown = await locator.evaluate((element) => {
+    const text = element.shadowRoot?.querySelector<HTMLElement>('[part~="text"]') ?? (element as HTMLElement);
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return {
+      text: text.innerText,
+      cut: text.scrollWidth > text.clientWidth,
+      wider: range.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.5,
+    };
+  });
+  expect(shown, `"${shown.text}" shown whole`).toEqual({ text: shown.text, cut: false, wider: false });
+}
