@@ -62,7 +62,11 @@ export class HotelConfirmPagePage implements OnInit {
   private start(): void {
     const record = this.utilities.data;
     const copy = isHotelBookingRecord(record) ? bookingCopy(record) : undefined;
-    if (!isHotelBookingRecord(record) || !copy || !this.handOver.holds(record, isCompletePrePayment(this.requestOf(copy)))) {
+    if (
+      !isHotelBookingRecord(record) ||
+      !copy ||
+      !this.handOver.holds(record, isCompletePrePayment(this.requestOf(copy)))
+    ) {
       this.handOver.startOver(SEARCH_SCREENS.hotel);
       return;
     }
@@ -77,12 +81,19 @@ export class HotelConfirmPagePage implements OnInit {
     if (!copy || booking === undefined) {
       return;
     }
-    const body = this.getDataToProcess(copy);
+    const body = this.requestOf(copy);
     if (!isCompletePrePayment(body)) {
       this.handOver.startOver(SEARCH_SCREENS.hotel);
       return;
     }
-    this.handOff.pay(HOTEL_PAYMENT, () => this.httpPost.processHotelPrePayment(body), booking);
+    this.handOff.pay(
+      HOTEL_PAYMENT,
+      () => {
+        this.preProcessObject = body;
+        return this.httpPost.processHotelPrePayment(body);
+      },
+      booking,
+    );
   }
 
   /** Builds the hotel booking request anew from the screen's copy. */

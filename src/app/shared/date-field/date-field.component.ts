@@ -51,7 +51,11 @@ export class DateFieldComponent extends PickerField<string> {
   }
 
   get accessibleName(): string {
-    return pickerFieldName(this.shown || this.placeholder, this.label || this.placeholder, this.shown ? undefined : NOT_SET);
+    return pickerFieldName(
+      this.shown || this.placeholder,
+      this.label || this.placeholder,
+      this.shown ? undefined : NOT_SET,
+    );
   }
 
   /**

@@ -23,7 +23,11 @@ export class TimeFieldComponent extends PickerField<string> {
   @Output() readonly fieldBlur = new EventEmitter<void>();
 
   get accessibleName(): string {
-    return pickerFieldName(this.value || this.placeholder, this.label || this.placeholder, this.value ? undefined : NOT_SET);
+    return pickerFieldName(
+      this.value || this.placeholder,
+      this.label || this.placeholder,
+      this.value ? undefined : NOT_SET,
+    );
   }
 
   /** The wheel takes "HH:mm" as it is. */

@@ -53,7 +53,11 @@ describe('prePaymentFaults', () => {
     ],
     ['tour: no seats', { ...TOUR, seats: '', passengerAges: '', passengerGenders: '' }, ['no rooms or seats']],
     ['tour: a missing seat number', { ...TOUR, seats: '14|null' }, ['no rooms or seats']],
-    ['tour: two seats, one passenger', { ...TOUR, passengerAges: '34', passengerGenders: 'F' }, ['seats unlike passengers']],
+    [
+      'tour: two seats, one passenger',
+      { ...TOUR, passengerAges: '34', passengerGenders: 'F' },
+      ['seats unlike passengers'],
+    ],
     ['tour: one seat, two passengers', { ...TOUR, seats: '14' }, ['seats unlike passengers']],
     ['tour: ages unlike genders', { ...TOUR, passengerGenders: 'F' }, ['seats unlike passengers']],
     ['tour: no total', { ...TOUR, totalAmount: undefined }, ['no total']],

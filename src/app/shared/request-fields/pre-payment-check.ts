@@ -20,12 +20,7 @@ export interface PrePaymentBody {
 }
 
 export type PrePaymentFault =
-  | 'no rooms or seats'
-  | 'seats unlike passengers'
-  | 'no total'
-  | 'no guest name'
-  | 'no mobile'
-  | 'no email';
+  'no rooms or seats' | 'seats unlike passengers' | 'no total' | 'no guest name' | 'no mobile' | 'no email';
 
 /** The values of a joined field; none for an empty or missing one. */
 function pieces(joined: string | undefined): string[] {
