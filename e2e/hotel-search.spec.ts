@@ -27,14 +27,14 @@ async function openSearch(page: Page): Promise<void> {
   await page.goto('/home');
   await page.getByRole('button', { name: 'HOTELS' }).click();
   await expect(page).toHaveURL(/\/hotel-search$/);
-  await expect(byRole(screen(page), 'button', { name: /^Select Destination City,/ })).toBeEnabled();
+  await expect(byRole(screen(page), 'button', { name: /, Select Destination City$/ })).toBeEnabled();
 }
 
 /** The search screen (screens left behind in the stack stay in the page, hidden). */
 const screen = (page: Page) => page.locator('app-hotel-search');
 const searchButton = (page: Page) => byRole(screen(page), 'button', { name: 'Search', exact: true });
-const checkIn = (page: Page) => byRole(screen(page), 'button', { name: /^Check-in date,/ });
-const checkOut = (page: Page) => byRole(screen(page), 'button', { name: /^Check-out date,/ });
+const checkIn = (page: Page) => byRole(screen(page), 'button', { name: /Check-in date/ });
+const checkOut = (page: Page) => byRole(screen(page), 'button', { name: /Check-out date/ });
 
 test.describe('hotel search', () => {
   test('opens from the menu entry "Hotel Booking" and from the HOTELS tile', async ({ page }) => {
@@ -207,7 +207,7 @@ test.describe('hotel search accessibility', () => {
     await openSearch(page);
     await expectNoOverlay(page);
     await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
-    await expect(page.getByRole('button', { name: /^Select Destination City,/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /, Select Destination City$/ })).toBeVisible();
   });
 });
 
