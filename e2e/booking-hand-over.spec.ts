@@ -2,7 +2,7 @@
 // and what a booking screen opened without its booking does.
 import { Locator, Page } from '@playwright/test';
 
-import { expect, requestsSettled, tapMenuEntry, test } from './support/fixtures';
+import { expect, requestsSettled, test } from './support/fixtures';
 import { GUEST, reachHotelConfirmation, searchHotel, tapPay } from './support/hotel-road';
 import { byRole } from './support/pickers';
 import { RETURN_WAIT_MS, paymentWindow } from './support/payment';
@@ -63,6 +63,19 @@ async function followLink(page: Page, address: string): Promise<void> {
 /** The screen on top of the stack. */
 const topScreen = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
+/** The screen of that selector, on top of the stack. */
+const onTop = (page: Page, selector: string): Locator =>
+  page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden)`);
+
+/** A menu entry again: its group may still stand open from the last time. */
+async function tapMenuEntryAgain(page: Page, title: string, group: string): Promise<void> {
+  const entry = page.locator('ion-menu ion-item', { hasText: new RegExp(`^\\s*${title}\\s*$`) });
+  if (!(await entry.isVisible())) {
+    await page.locator('ion-menu ion-item', { hasText: group }).click();
+  }
+  await entry.click();
+}
+
 /** Until the screens stand still: a screen that starts its road over moves on once more. */
 async function settle(page: Page): Promise<void> {
   for (let i = 0; i < 2; i++) {
@@ -85,15 +98,24 @@ const canGoBack = (page: Page): Promise<boolean> =>
 
 /**
  * The browser's Back until the history holds no earlier page of the app, with PAY tapped once on
- * every screen where it is enabled (a payment window that opens is closed). The addresses passed.
+ * every screen where it is enabled (a payment window that opens is closed). Each address Back
+ * reached, with the one the app then stood on.
  */
-async function backThroughHistory(page: Page): Promise<string[]> {
-  const passed: string[] = [];
+async function backThroughHistory(page: Page): Promise<[string, string][]> {
+  const passed: [string, string][] = [];
   const tapped = new Set<string>();
+  // The address each Back reaches, before a screen that starts its road over replaces it.
+  const reached: string[] = [];
+  await page.exposeFunction('noteReached', (path: string) => reached.push(path));
+  await page.evaluate(() =>
+    addEventListener('popstate', () =>
+      (Reflect.get(window, 'noteReached') as (path: string) => void)(location.pathname),
+    ),
+  );
   for (let step = 0; step < 20 && (await canGoBack(page)); step++) {
     await page.goBack();
     await settle(page);
-    passed.push(new URL(page.url()).pathname);
+    passed.push([reached.at(-1) ?? '', new URL(page.url()).pathname]);
     const pay = topScreen(page).locator('ion-button.pay-btn:not([disabled])');
     const entry = await page.evaluate(
       () => (window as { navigation?: { currentEntry?: { key: string } } }).navigation?.currentEntry?.key ?? '',
@@ -124,8 +146,9 @@ interface Road {
   success: string;
   /** From the menu, over whatever screen is on top: a second booking started on its road's search. */
   startOther(page: Page): Promise<void>;
-  /** The road's search screen. */
+  /** The road's search screen, and its address. */
   search: string;
+  searchAddress: string;
   /** The screens that need more of a booking than the one just started has. */
   later: string[];
   /** The screen the other booking stands on, and what shows it is that booking. */
@@ -163,10 +186,11 @@ const ROADS: Road[] = [
     success: 'app-hotel-success',
     startOther: async (page) => {
       await openSideMenu(page);
-      await tapMenuEntry(page, 'Hotel Booking', 'Manage Hotels');
+      await tapMenuEntryAgain(page, 'Hotel Booking', 'Manage Hotels');
       await searchHotel(page, 'Ombrelia', 'Riverside Lodge');
     },
     search: 'app-hotel-search',
+    searchAddress: '/hotel-search',
     later: ['/hotel-confirm-page', '/hotel-guest-details'],
     otherScreen: { address: '/hotel-page', selector: 'app-hotel-page', shows: 'Riverside Lodge' },
     body: (record) => record.body as Record<string, unknown>,
@@ -185,13 +209,14 @@ const ROADS: Road[] = [
     success: 'app-tourpaymentsuccess',
     startOther: async (page) => {
       await openSideMenu(page);
-      await tapMenuEntry(page, 'Tour Booking', 'Manage Tours');
+      await tapMenuEntryAgain(page, 'Tour Booking', 'Manage Tours');
       await searchTour(page, FAMILY_SEARCH);
       await chooseFeature(page, SINGLE_TOUR_ROAD.feature);
       await bookNow(page).click();
       await expect(coachRows(page).first()).toBeVisible();
     },
     search: 'app-tours-search',
+    searchAddress: '/tours-search',
     later: ['/tours-confirm-page', '/tours-guest-details', '/tours-passenger-details', '/tour-seat-layout'],
     otherScreen: {
       address: '/tours-package-details',
@@ -238,9 +263,11 @@ for (const road of ROADS) {
     }) => {
       await road.reachConfirmation(page);
       await road.startOther(page);
-      const passed = await backThroughHistory(page);
-      // The first booking's screens were passed on the way back.
-      expect(passed).toContain(road.later[0]);
+      const passed = new Map(await backThroughHistory(page));
+      // Each of the first booking's later screens, reached again, started the road over.
+      for (const address of road.later) {
+        expect(passed.get(address), address).toBe(road.searchAddress);
+      }
       for (const sent of await requests(road.prePayment)) {
         expectComplete(road, road.body(sent));
       }
@@ -261,7 +288,7 @@ for (const road of ROADS) {
       }
       await followLink(page, road.otherScreen.address);
       await settle(page);
-      await expect(topScreen(page).locator(road.otherScreen.selector)).toContainText(road.otherScreen.shows);
+      await expect(onTop(page, road.otherScreen.selector)).toContainText(road.otherScreen.shows);
       expect(await requests(road.prePayment)).toHaveLength(0);
     });
 
@@ -291,14 +318,14 @@ for (const road of ROADS) {
       // The paid booking takes no change: its guest form opens the search instead.
       await tapBack(confirm);
       await settle(page);
-      await expect(topScreen(page).locator(road.search)).toBeVisible();
+      await expect(onTop(page, road.search)).toBeVisible();
       await expect(stackedScreens(page)).toHaveCount(1);
       await expectNoAlert(page);
       // Nor does any earlier screen of it, reached by its address.
       for (const address of [...road.later].reverse()) {
         await followLink(page, address);
         await settle(page);
-        await expect(topScreen(page).locator(road.search), address).toBeVisible();
+        await expect(onTop(page, road.search), address).toBeVisible();
       }
       await expect(page.getByText('This booking is paid.')).toHaveCount(0);
       expect(await requests(road.prePayment)).toHaveLength(1);
