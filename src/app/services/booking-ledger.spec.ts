@@ -74,7 +74,7 @@ describe('paid bookings', () => {
     [new Set([1, 4]), 4, true],
     [new Set([1, 4]), 2, false],
     [new Set<number>(), 1, false],
-    // A record no screen started cannot be told from another: only its own payment counts.
+    // A record no screen started cannot be told from another: it counts as never paid.
     [new Set([1]), undefined, false],
   ] as const)('paid %o, booking %s: %s', (paid, booking, expected) => {
     expect(isPaidBooking(paid, booking)).toBe(expected);

@@ -94,7 +94,7 @@ export function bookingNoOf(record: unknown): number | undefined {
   return typeof no === 'number' ? no : undefined;
 }
 
-/** Whether the booking has been paid. A record without a number is judged by its own payment only. */
+/** Whether the booking has been paid; a record without a number never was. */
 export function isPaidBooking(paid: Pick<ReadonlySet<number>, 'has'>, booking: number | undefined): boolean {
   return booking !== undefined && paid.has(booking);
 }
