@@ -3,16 +3,21 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, requestsSettled, test } from './support/fixtures';
-import { GUEST, reachHotelConfirmation, tapPay } from './support/hotel-road';
+import { GUEST, reachHotelConfirmation, searchHotel, tapPay } from './support/hotel-road';
 import { byRole } from './support/pickers';
 import { RETURN_WAIT_MS, paymentWindow } from './support/payment';
 import { expectNoAlert, stackedScreens, tapButton } from './support/screens';
 import { PATHS, TOUR_SERVICES, requests, resetStandIn } from './support/stand-in';
 import {
+  FAMILY_SEARCH,
   SINGLE_TOUR_ROAD,
   TOUR_GUEST,
   TOUR_NOW,
+  bookNow,
+  chooseFeature,
+  coachRows,
   reachTourConfirmation,
+  searchTour,
   tapTourPay,
   tourConfirmation,
   tourGuestDetails,
@@ -55,6 +60,80 @@ async function followLink(page: Page, address: string): Promise<void> {
   }, address);
 }
 
+/** The screen on top of the stack. */
+const topScreen = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+/** The screen of that selector, on top of the stack. */
+const onTop = (page: Page, selector: string): Locator =>
+  page.locator(`ion-router-outlet > ${selector}.ion-page:not(.ion-page-hidden)`);
+
+/** A menu entry again: its group may still stand open from the last time. */
+async function tapMenuEntryAgain(page: Page, title: string, group: string): Promise<void> {
+  const entry = page.locator('ion-menu ion-item', { hasText: new RegExp(`^\\s*${title}\\s*$`) });
+  if (!(await entry.isVisible())) {
+    await page.locator('ion-menu ion-item', { hasText: group }).click();
+  }
+  await entry.click();
+}
+
+/** Until the screens stand still: a screen that starts its road over moves on once more. */
+async function settle(page: Page): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await requestsSettled(page);
+  }
+}
+
+/** Opens the side menu over the screen on top, which has no menu button of its own. */
+async function openSideMenu(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu')?.open();
+  });
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** Whether the browser's history has an earlier page of the app. */
+const canGoBack = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as { navigation?: { canGoBack: boolean } }).navigation?.canGoBack ?? false);
+
+/**
+ * The browser's Back until the history holds no earlier page of the app, with PAY tapped once on
+ * every screen where it is enabled (a payment window that opens is closed). Each address Back
+ * reached, with the one the app then stood on.
+ */
+async function backThroughHistory(page: Page): Promise<[string, string][]> {
+  const passed: [string, string][] = [];
+  const tapped = new Set<string>();
+  // The address each Back reaches, before a screen that starts its road over replaces it.
+  const reached: string[] = [];
+  await page.exposeFunction('noteReached', (path: string) => reached.push(path));
+  await page.evaluate(() =>
+    addEventListener('popstate', () =>
+      (Reflect.get(window, 'noteReached') as (path: string) => void)(location.pathname),
+    ),
+  );
+  for (let step = 0; step < 20 && (await canGoBack(page)); step++) {
+    await page.goBack();
+    await settle(page);
+    passed.push([reached.at(-1) ?? '', new URL(page.url()).pathname]);
+    const pay = topScreen(page).locator('ion-button.pay-btn:not([disabled])');
+    const entry = await page.evaluate(
+      () => (window as { navigation?: { currentEntry?: { key: string } } }).navigation?.currentEntry?.key ?? '',
+    );
+    if ((await pay.count()) === 1 && !tapped.has(entry)) {
+      tapped.add(entry);
+      await pay.click();
+      await settle(page);
+      const window = paymentWindow(page);
+      if ((await window.overlay.count()) > 0) {
+        await window.close();
+        await settle(page);
+      }
+    }
+  }
+  return passed;
+}
+
 interface Road {
   name: string;
   prepare(page: Page): Promise<void>;
@@ -65,6 +144,32 @@ interface Road {
   typed: string[];
   prePayment: string;
   success: string;
+  /** From the menu, over whatever screen is on top: a second booking started on its road's search. */
+  startOther(page: Page): Promise<void>;
+  /** The road's search screen, and its address. */
+  search: string;
+  searchAddress: string;
+  /** The screens that need more of a booking than the one just started has. */
+  later: string[];
+  /** The screen the other booking stands on, and what shows it is that booking. */
+  otherScreen: { address: string; selector: string; shows: string };
+  /** The pre-payment body of a request record, as the road sends it. */
+  body(record: { body?: unknown }): Record<string, unknown>;
+  /** What identifies the first booking in its pre-payment body. */
+  first: Record<string, unknown>;
+}
+
+/** The keys a pre-payment of a whole booking cannot be without. */
+function expectComplete(road: Road, body: Record<string, unknown>): void {
+  const wanted =
+    road.name === 'hotel'
+      ? ['firstName', 'phoneNo', 'emailId', 'roomTypeIds', 'noOfRooms', 'totalAmount']
+      : ['name', 'mobileNo', 'emailId', 'seats', 'passengerNames', 'totalAmount'];
+  for (const key of wanted) {
+    expect(body[key], key).toBeTruthy();
+  }
+  expect(Number(body['totalAmount'])).toBeGreaterThan(0);
+  expect(body).toMatchObject(road.first);
 }
 
 const ROADS: Road[] = [
@@ -79,6 +184,18 @@ const ROADS: Road[] = [
     typed: [GUEST.name, GUEST.mobile, GUEST.email],
     prePayment: PATHS.hotelPrePayment,
     success: 'app-hotel-success',
+    startOther: async (page) => {
+      await openSideMenu(page);
+      await tapMenuEntryAgain(page, 'Hotel Booking', 'Manage Hotels');
+      await searchHotel(page, 'Ombrelia', 'Riverside Lodge');
+    },
+    search: 'app-hotel-search',
+    searchAddress: '/hotel-search',
+    later: ['/hotel-confirm-page', '/hotel-guest-details'],
+    otherScreen: { address: '/hotel-page', selector: 'app-hotel-page', shows: 'Riverside Lodge' },
+    body: (record) => record.body as Record<string, unknown>,
+    // Aurel Palace, two Deluxe Double rooms.
+    first: { hotelId: 501, roomTypeIds: '9011', noOfRooms: '2', firstName: GUEST.name },
   },
   {
     name: 'tour',
@@ -90,6 +207,25 @@ const ROADS: Road[] = [
     typed: [TOUR_GUEST.name, TOUR_GUEST.mobile, TOUR_GUEST.email],
     prePayment: PATHS.tourPrePayment,
     success: 'app-tourpaymentsuccess',
+    startOther: async (page) => {
+      await openSideMenu(page);
+      await tapMenuEntryAgain(page, 'Tour Booking', 'Manage Tours');
+      await searchTour(page, FAMILY_SEARCH);
+      await chooseFeature(page, SINGLE_TOUR_ROAD.feature);
+      await bookNow(page).click();
+      await expect(coachRows(page).first()).toBeVisible();
+    },
+    search: 'app-tours-search',
+    searchAddress: '/tours-search',
+    later: ['/tours-confirm-page', '/tours-guest-details', '/tours-passenger-details', '/tour-seat-layout'],
+    otherScreen: {
+      address: '/tours-package-details',
+      selector: 'app-tours-package-details',
+      shows: FAMILY_SEARCH.service,
+    },
+    body: (record) => (record.body as { data: Record<string, unknown> }).data,
+    // One adult in seat 14.
+    first: { seats: '14', passengerNames: 'Mira Talven', name: TOUR_GUEST.name },
   },
 ];
 
@@ -115,33 +251,84 @@ for (const road of ROADS) {
       await expect(road.confirmation(page).locator('.guest-name')).toHaveText(road.typed[0]);
     });
 
-    test('paid, then back to the guest form and CONTINUE: the confirmation says paid and PAY starts nothing', async ({
+    /** Pays the booking on its confirmation and waits for the success screen. */
+    async function payNow(page: Page): Promise<void> {
+      await road.pay(page);
+      await paymentWindow(page).frame.getByRole('button', { name: 'Pay now' }).click();
+      await expect(page.locator(road.success)).toBeVisible({ timeout: RETURN_WAIT_MS + 5000 });
+    }
+
+    test('a first booking to its confirmation, a second one started from the menu, then Back through the history: no pre-payment of a mixed or unfinished booking', async ({
       page,
     }) => {
       await road.reachConfirmation(page);
-      await road.pay(page);
-      const window = paymentWindow(page);
-      await window.frame.getByRole('button', { name: 'Pay now' }).click();
-      await expect(page.locator(road.success)).toBeVisible({ timeout: RETURN_WAIT_MS + 5000 });
+      await road.startOther(page);
+      const passed = new Map(await backThroughHistory(page));
+      // Each of the first booking's later screens, reached again, started the road over.
+      for (const address of road.later) {
+        expect(passed.get(address), address).toBe(road.searchAddress);
+      }
+      for (const sent of await requests(road.prePayment)) {
+        expectComplete(road, road.body(sent));
+      }
+      await expect(page.getByText('This booking is paid.')).toHaveCount(0);
+    });
+
+    test('a second booking started, then in-app addresses of the later screens: each opens the search; its own screen shows it', async ({
+      page,
+    }) => {
+      await road.reachConfirmation(page);
+      await road.startOther(page);
+      for (const address of road.later) {
+        await followLink(page, address);
+        await settle(page);
+        await expect(page.locator(road.search), address).toBeVisible();
+        await expect(stackedScreens(page)).toHaveCount(1);
+        await expectNoAlert(page);
+      }
+      await followLink(page, road.otherScreen.address);
+      await settle(page);
+      await expect(onTop(page, road.otherScreen.selector)).toContainText(road.otherScreen.shows);
+      expect(await requests(road.prePayment)).toHaveLength(0);
+    });
+
+    test('paid, then Back through the history: PAY starts nothing more', async ({ page }) => {
+      await road.reachConfirmation(page);
+      await payNow(page);
+      await backThroughHistory(page);
+      const [sent, ...more] = await requests(road.prePayment);
+      expect(more).toHaveLength(0);
+      expectComplete(road, road.body(sent));
+      expect(await requests(PATHS.paymentPay)).toHaveLength(1);
+    });
+
+    test('paid, then back to the confirmation and on back to change it: the road starts over; only what was paid is called paid', async ({
+      page,
+    }) => {
+      await road.reachConfirmation(page);
+      const shown = await road.confirmation(page).locator('ion-content').innerText();
+      await payNow(page);
 
       await page.goBack();
-      await expect(road.confirmation(page).getByText('This booking is paid.')).toBeVisible();
-      await tapBack(road.confirmation(page));
-      const guest = road.guestDetails(page);
-      await expect(guest).toBeVisible();
-      expect(await guestValues(guest)).toEqual(road.typed);
-      await tapButton(guest, 'CONTINUE');
+      const confirm = road.confirmation(page);
+      await expect(confirm.getByText('This booking is paid.')).toBeVisible();
+      expect(await confirm.locator('ion-content').innerText()).toBe(shown);
+      await expect(confirm.locator('ion-button', { hasText: 'PAY' })).toHaveAttribute('disabled');
 
-      const again = road.confirmation(page);
-      await expect(again.getByText('This booking is paid.')).toBeVisible();
-      const pay = again.locator('ion-button', { hasText: 'PAY' });
-      await expect(pay).toHaveAttribute('disabled');
-      await pay.click({ force: true });
-      await requestsSettled(page);
-      await expect(window.overlay).toHaveCount(0);
+      // The paid booking takes no change: its guest form opens the search instead.
+      await tapBack(confirm);
+      await settle(page);
+      await expect(onTop(page, road.search)).toBeVisible();
+      await expect(stackedScreens(page)).toHaveCount(1);
+      await expectNoAlert(page);
+      // Nor does any earlier screen of it, reached by its address.
+      for (const address of [...road.later].reverse()) {
+        await followLink(page, address);
+        await settle(page);
+        await expect(onTop(page, road.search), address).toBeVisible();
+      }
+      await expect(page.getByText('This booking is paid.')).toHaveCount(0);
       expect(await requests(road.prePayment)).toHaveLength(1);
-      expect(await requests(PATHS.paymentStart)).toHaveLength(1);
-      // One payment, so one ticket.
       expect(await requests(PATHS.paymentPay)).toHaveLength(1);
     });
   });

@@ -122,8 +122,8 @@ test.describe('check-in rules and the room query', () => {
     const screen = hotelPage(page);
     await expect(screen.getByText('Check Time Availability')).toBeVisible();
     await expect(screen.locator('.check-in-strip')).toHaveText(/Check-in & Check out Type : Full Cycle\s*$/);
-    const checkInField = byRole(screen, 'button', { name: /^Check-in time,/ });
-    const checkOutField = byRole(screen, 'button', { name: /^Check-out time,/ });
+    const checkInField = byRole(screen, 'button', { name: /check-?in time/i });
+    const checkOutField = byRole(screen, 'button', { name: /check-?out time/i });
     await expect(checkInField).toHaveText('10:30');
     await expect(checkOutField).toHaveText('09:00');
     await expect(screen.locator('ion-card.room-card')).toHaveCount(2);
@@ -155,11 +155,11 @@ test.describe('check-in rules and the room query', () => {
       checkOut: '2027-01-20',
     });
     const screen = hotelPage(page);
-    const checkOutField = byRole(screen, 'button', { name: /^Check-out time,/ });
+    const checkOutField = byRole(screen, 'button', { name: /check-?out time/i });
     await expect(checkOutField).toHaveText('23:00');
 
-    await pickTime(page, byRole(screen, 'button', { name: /^Check-in time,/ }), '21:00');
-    await expect(byRole(screen, 'button', { name: /^Check-in time,/ })).toHaveText('21:00');
+    await pickTime(page, byRole(screen, 'button', { name: /check-?in time/i }), '21:00');
+    await expect(byRole(screen, 'button', { name: /check-?in time/i })).toHaveText('21:00');
     await expect(checkOutField).toHaveText('23:00');
 
     await byRole(screen, 'button', { name: 'CHECK', exact: true }).click();

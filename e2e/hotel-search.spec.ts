@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, expectNoOverlay, openMenu, requestsSettled, tapMenuEntry, test } from './support/fixtures';
 import { byRole, calendar, calendarDay, pickDay, pickEntry, settled } from './support/pickers';
 import {
@@ -27,16 +28,36 @@ async function openSearch(page: Page): Promise<void> {
   await page.goto('/home');
   await page.getByRole('button', { name: 'HOTELS' }).click();
   await expect(page).toHaveURL(/\/hotel-search$/);
-  await expect(byRole(screen(page), 'button', { name: /^Select Destination City,/ })).toBeEnabled();
+  await expect(byRole(screen(page), 'button', { name: /, Select Destination City$/ })).toBeEnabled();
 }
 
 /** The search screen (screens left behind in the stack stay in the page, hidden). */
 const screen = (page: Page) => page.locator('app-hotel-search');
 const searchButton = (page: Page) => byRole(screen(page), 'button', { name: 'Search', exact: true });
-const checkIn = (page: Page) => byRole(screen(page), 'button', { name: /^Check-in date,/ });
-const checkOut = (page: Page) => byRole(screen(page), 'button', { name: /^Check-out date,/ });
+const checkIn = (page: Page) => byRole(screen(page), 'button', { name: /Check-in date/ });
+const checkOut = (page: Page) => byRole(screen(page), 'button', { name: /Check-out date/ });
 
 test.describe('hotel search', () => {
+  test('each field is named first by what it shows; the accessibility check passes with both dates empty and set', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await expect(checkIn(page)).toHaveText('CheckIn');
+    await expect(checkIn(page)).toHaveAccessibleName('CheckIn, Check-in date, not set');
+    await expect(checkOut(page)).toHaveAccessibleName('CheckOut, Check-out date, not set');
+    await expect(byRole(screen(page), 'button', { name: /, Select Destination City$/ })).toHaveAccessibleName(
+      'Select Destination, Select Destination City',
+    );
+    await expectAccessible(page);
+
+    await pickDay(page, checkIn(page), '2027-01-20');
+    await pickDay(page, checkOut(page), '2027-01-22');
+    await expect(checkIn(page)).toHaveText('20-01-2027');
+    await expect(checkIn(page)).toHaveAccessibleName('20-01-2027, Check-in date');
+    await expect(checkOut(page)).toHaveAccessibleName('22-01-2027, Check-out date');
+    await expectAccessible(page);
+  });
+
   test('opens from the menu entry "Hotel Booking" and from the HOTELS tile', async ({ page }) => {
     await page.goto('/home');
     await openMenu(page);
@@ -207,7 +228,7 @@ test.describe('hotel search accessibility', () => {
     await openSearch(page);
     await expectNoOverlay(page);
     await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
-    await expect(page.getByRole('button', { name: /^Select Destination City,/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /, Select Destination City$/ })).toBeVisible();
   });
 });
 

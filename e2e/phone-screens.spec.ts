@@ -271,7 +271,7 @@ for (const width of [390, 320]) {
       await page.goto('/home');
       await page.getByRole('button', { name: 'HOTELS' }).click();
       const search = page.locator('app-hotel-search');
-      await expect(byRole(search, 'button', { name: /^Select Destination City,/ })).toBeEnabled();
+      await expect(byRole(search, 'button', { name: /, Select Destination City$/ })).toBeEnabled();
       await expectThumbSized(search.locator('app-counter-field ion-button'));
       await expectThumbSized(byRole(search, 'button', { name: 'Search', exact: true }));
       await expectScreenFits(page);

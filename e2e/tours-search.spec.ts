@@ -69,7 +69,7 @@ test.describe('tour search', () => {
     await pickFrom(page, groupSelect(page), TOUR_GROUPS.islands.day_group_desc);
     expect(await entriesOf(page, serviceSelect(page))).toEqual([]);
     // The service chosen before stays in its field.
-    await expect(serviceSelect(page)).toHaveAccessibleName(`Select Destination City, ${COAST.tour_package_name}`);
+    await expect(serviceSelect(page)).toHaveAccessibleName(`${COAST.tour_package_name}, Select Destination City`);
     await pickFrom(page, groupSelect(page), TOUR_GROUPS.broken.day_group_desc);
     expect(await entriesOf(page, serviceSelect(page))).toEqual([]);
 
@@ -137,12 +137,12 @@ test.describe('tour search', () => {
 
     await byRole(packageDetails(page), 'button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tours-search$/);
-    await expect(serviceSelect(page)).toHaveAccessibleName('Select Destination City, Select Package service');
+    await expect(serviceSelect(page)).toHaveAccessibleName('Select Package service, Select Destination City');
     await expect(journeyField(tourSearch(page))).toHaveText('Journey Date');
     await expect(searchButton(page)).toBeDisabled();
     await expect(message(page, 'package service is required.')).toBeVisible();
     await expect(groupSelect(page)).toHaveAccessibleName(
-      `Select Destination City, ${TOUR_GROUPS.hillTemples.day_group_desc}`,
+      `${TOUR_GROUPS.hillTemples.day_group_desc}, Select Destination City`,
     );
     await expect(byRole(tourSearch(page), 'spinbutton', { name: 'Adults' })).toHaveValue('2');
     expect(await entriesOf(page, serviceSelect(page))).toHaveLength(3);

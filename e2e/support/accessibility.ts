@@ -15,6 +15,8 @@ interface Exception {
   rule: string;
   /** The axe target selector (its last part) the exception covers. */
   target: RegExp;
+  /** Where the selector alone cannot tell (an overlay's id), the element's own markup as axe quotes it. */
+  element?: RegExp;
   why: string;
 }
 
@@ -27,7 +29,9 @@ const EXCEPTIONS: readonly Exception[] = [
   },
   {
     rule: 'aria-allowed-attr',
+    // axe names the host by its id, which every overlay kind (window, alert, loading) shares.
     target: /^ion-popover|^#ion-overlay-\d+$/,
+    element: /^<ion-popover[\s>]/,
     why: "the UI kit's popover select sets aria-modal on its host element, which carries no dialog role",
   },
   {
@@ -53,7 +57,12 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
       violation.nodes
         .filter((node) => {
           const target = node.target.flat().join(' ');
-          return !EXCEPTIONS.some((exception) => exception.rule === violation.id && exception.target.test(target));
+          return !EXCEPTIONS.some(
+            (exception) =>
+              exception.rule === violation.id &&
+              exception.target.test(target) &&
+              (exception.element === undefined || exception.element.test(node.html)),
+          );
         })
         .map(
           (node) => `${violation.id} (${violation.impact}): ${node.target.flat().join(' ')} | ${node.failureSummary}`,

@@ -53,11 +53,11 @@ export async function openHotelFromTile(page: Page, stay: Stay): Promise<void> {
   await page.goto('/home');
   await page.getByRole('button', { name: 'HOTELS' }).click();
   const search = page.locator('app-hotel-search');
-  await expect(byRole(search, 'button', { name: /^Select Destination City,/ })).toBeEnabled();
+  await expect(byRole(search, 'button', { name: /, Select Destination City$/ })).toBeEnabled();
   await pickEntry(page, 'Select Destination City', stay.city);
-  await pickDay(page, byRole(search, 'button', { name: /^Check-in date,/ }), stay.checkIn);
+  await pickDay(page, byRole(search, 'button', { name: /Check-in date/ }), stay.checkIn);
   if (stay.checkOut !== undefined) {
-    await pickDay(page, byRole(search, 'button', { name: /^Check-out date,/ }), stay.checkOut);
+    await pickDay(page, byRole(search, 'button', { name: /Check-out date/ }), stay.checkOut);
   }
   await byRole(search, 'button', { name: 'Search', exact: true }).click();
   const listed = page.locator('app-hotel-list ion-card.hotel-card', { hasText: stay.hotel });
@@ -94,10 +94,14 @@ export async function openHotelPage(page: Page, city: string, hotel: string, che
   await openMenu(page);
   await tapMenuEntry(page, 'Hotel Booking', 'Manage Hotels');
   // The menu opens its screens without changing the address.
-  await expect(page.locator('app-hotel-search')).toBeVisible();
+  await searchHotel(page, city, hotel, checkInInDays);
+}
 
+/** On the hotel search: a city and a check-in day, Search, and Book Now on a hotel of the list. */
+export async function searchHotel(page: Page, city: string, hotel: string, checkInInDays = 5): Promise<void> {
+  await expect(page.locator('app-hotel-search')).toBeVisible();
   await pickEntry(page, 'Select Destination City', city);
-  await pickDay(page, byRole(page, 'button', { name: /^Check-in date,/ }), dayFromToday(checkInInDays));
+  await pickDay(page, byRole(page, 'button', { name: /Check-in date/ }), dayFromToday(checkInInDays));
   await tapButton(page.locator('app-hotel-search'), 'Search');
 
   await expect(page).toHaveURL(/\/hotel-list/);

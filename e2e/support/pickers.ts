@@ -62,7 +62,13 @@ export async function pickDay(page: Page, field: Locator, day: string): Promise<
 
 /** Opens a searchable select by its title and taps the entry with that text. */
 export async function pickEntry(page: Page, title: string, entry: string, search?: string): Promise<void> {
-  await pickEntryOf(page, byRole(page, 'button', { name: new RegExp(`^${title},`) }), title, entry, search);
+  await pickEntryOf(
+    page,
+    byRole(page, 'button', { name: new RegExp(`(^|, )${escapeRegExp(title)}$`) }),
+    title,
+    entry,
+    search,
+  );
 }
 
 /** The same for a select given as its field (for selects that share a window title). */

@@ -16,7 +16,7 @@ export const seatLayout = (page: Page): Locator => page.locator('app-tour-seat-l
 
 export const searchButton = (page: Page): Locator =>
   byRole(tourSearch(page), 'button', { name: 'Search', exact: true });
-export const journeyField = (scope: Locator): Locator => byRole(scope, 'button', { name: /^Journey Date,/ });
+export const journeyField = (scope: Locator): Locator => byRole(scope, 'button', { name: /Journey Date/ });
 export const bookNow = (page: Page): Locator => packageDetails(page).locator('ion-button', { hasText: 'Book Now' });
 export const coachRows = (page: Page): Locator => packageDetails(page).locator('ion-item.coach-row');
 export const seatButton = (page: Page, seatno: number | string): Locator =>
@@ -38,9 +38,9 @@ export async function openTourSearch(page: Page, from: 'menu' | 'tile' = 'tile')
 
 /** Both selects carry the same window title; the group's comes first. */
 export const groupSelect = (page: Page): Locator =>
-  byRole(tourSearch(page), 'button', { name: /^Select Destination City,/ }).nth(0);
+  byRole(tourSearch(page), 'button', { name: /, Select Destination City$/ }).nth(0);
 export const serviceSelect = (page: Page): Locator =>
-  byRole(tourSearch(page), 'button', { name: /^Select Destination City,/ }).nth(1);
+  byRole(tourSearch(page), 'button', { name: /, Select Destination City$/ }).nth(1);
 
 /** Opens one of the two selects, optionally searches, and taps the entry with that text. */
 export async function pickFrom(page: Page, field: Locator, entry: string, search?: string): Promise<void> {

@@ -28,6 +28,27 @@ export const BOOKING_SCREENS = {
   toursPage: '/tours-page',
 } as const;
 
+/**
+ * Each road's screens in their order. A booking handed to one of them again has changed there,
+ * so what the screens after it were handed is no longer that booking.
+ */
+const ROADS: readonly (readonly string[])[] = [
+  [BOOKING_SCREENS.hotelPage, BOOKING_SCREENS.hotelGuest, BOOKING_SCREENS.hotelConfirm],
+  [
+    BOOKING_SCREENS.packageDetails,
+    BOOKING_SCREENS.seatLayout,
+    BOOKING_SCREENS.passengers,
+    BOOKING_SCREENS.tourGuest,
+    BOOKING_SCREENS.tourConfirm,
+  ],
+  [BOOKING_SCREENS.toursPage, BOOKING_SCREENS.tourGuest, BOOKING_SCREENS.tourConfirm],
+];
+
+/** The screens after `route` on its roads. */
+export function screensAfter(route: string): string[] {
+  return ROADS.flatMap((road) => (road.includes(route) ? road.slice(road.indexOf(route) + 1) : []));
+}
+
 /** Where a road starts over when one of its screens is opened without its booking. */
 export const SEARCH_SCREENS = { hotel: '/hotel-search', tour: '/tours-search' } as const;
 
@@ -47,6 +68,23 @@ export function onReturn(shown: HandOver | undefined, latest: HandOver | undefin
   return sameBooking ? 'keep' : 'restart';
 }
 
+export type EntryDecision = 'show' | 'restart';
+
+/**
+ * What a booking screen does with the record in the store when it is created or starts afresh:
+ * it shows only the booking handed to its route, complete for this screen and not yet paid.
+ * Anything else (another booking, a record no screen started, nothing handed) starts the road over.
+ */
+export function onEntry(
+  handed: HandOver | undefined,
+  stored: number | undefined,
+  complete: boolean,
+  paid: boolean,
+): EntryDecision {
+  const own = typeof handed?.booking === 'number' && handed.booking === stored;
+  return own && complete && !paid ? 'show' : 'restart';
+}
+
 /** The booking number a record carries; undefined for a record no screen started. */
 export function bookingNoOf(record: unknown): number | undefined {
   if (typeof record !== 'object' || record === null) {
@@ -56,8 +94,8 @@ export function bookingNoOf(record: unknown): number | undefined {
   return typeof no === 'number' ? no : undefined;
 }
 
-/** Whether the booking has been paid. A record without a number is judged by its own payment only. */
-export function isPaidBooking(paid: ReadonlySet<number>, booking: number | undefined): boolean {
+/** Whether the booking has been paid; a record without a number never was. */
+export function isPaidBooking(paid: Pick<ReadonlySet<number>, 'has'>, booking: number | undefined): boolean {
   return booking !== undefined && paid.has(booking);
 }
 
@@ -72,12 +110,14 @@ export class BookingLedger {
   private lastBooking = 0;
   private lastHandOver = 0;
   private readonly handOvers = new Map<string, HandOver>();
-  private readonly paid = new Set<number>();
+  /** Each paid booking, with the screen's payment that paid it. */
+  private readonly paid = new Map<number, object | undefined>();
 
   /** Marks the record as a booking started anew, with a number no other booking has. */
-  start<T extends object>(record: T): T & BookingMark {
-    (record as BookingMark).bookingNo = ++this.lastBooking;
-    return record as T & BookingMark;
+  start<T extends object>(record: T): T & Required<BookingMark> {
+    const marked: T & BookingMark = record;
+    marked.bookingNo = ++this.lastBooking;
+    return marked as T & Required<BookingMark>;
   }
 
   /** Records what is handed to the screen of `route`, then opens it forward; settles once it is open. */
@@ -88,6 +128,9 @@ export class BookingLedger {
 
   handOver(route: string, booking: number | string | undefined): void {
     this.handOvers.set(route, { serial: ++this.lastHandOver, booking });
+    for (const later of screensAfter(route)) {
+      this.handOvers.delete(later);
+    }
   }
 
   /** The last hand-over to the screen of `route`. */
@@ -95,14 +138,18 @@ export class BookingLedger {
     return this.handOvers.get(route);
   }
 
-  markPaid(booking: number | undefined): void {
-    if (booking !== undefined) {
-      this.paid.add(booking);
-    }
+  /** The booking is paid, by the payment `by` (one confirmation's). */
+  markPaid(booking: number, by?: object): void {
+    this.paid.set(booking, by);
   }
 
   isPaid(booking: number | undefined): boolean {
     return isPaidBooking(this.paid, booking);
+  }
+
+  /** Whether the booking was paid by the payment `by`. */
+  isPaidBy(booking: number | undefined, by: object): boolean {
+    return booking !== undefined && this.paid.has(booking) && this.paid.get(booking) === by;
   }
 
   /** A screen opened without its booking: its road's search screen, as the only screen. */
@@ -118,9 +165,42 @@ export class BookingLedger {
 export class ScreenHandOver {
   private readonly ledger = inject(BookingLedger);
   private shown: HandOver | undefined;
+  private left = false;
 
   constructor(private readonly route: string) {
     this.shown = this.ledger.latestTo(route);
+  }
+
+  /** The number of the booking handed to this screen. */
+  get booking(): number | undefined {
+    const booking = this.shown?.booking;
+    return typeof booking === 'number' ? booking : undefined;
+  }
+
+  /**
+   * Whether the screen may work on `record` from the store: the booking last handed to its
+   * route, `complete` for this screen, and not paid.
+   */
+  holds(record: unknown, complete: boolean): boolean {
+    this.shown = this.ledger.latestTo(this.route);
+    const stored = bookingNoOf(record);
+    return onEntry(this.shown, stored, complete, this.ledger.isPaid(stored)) === 'show';
+  }
+
+  /**
+   * Brought back by the stack: whether its booking has been paid meanwhile. A paid booking takes
+   * no more changes; only the confirmation whose payment `payer` paid it still shows it.
+   */
+  closed(payer?: object): boolean {
+    return this.isPaid() && (payer === undefined || !this.ledger.isPaidBy(this.booking, payer));
+  }
+
+  isPaid(): boolean {
+    return this.ledger.isPaid(this.booking);
+  }
+
+  isPaidBy(payer: object): boolean {
+    return this.ledger.isPaidBy(this.booking, payer);
   }
 
   newerArrived(): boolean {
@@ -135,8 +215,12 @@ export class ScreenHandOver {
     this.ledger.handOn(route, booking);
   }
 
-  /** The screen has nothing to work on: its road starts over. */
+  /** The screen has nothing to work on: its road starts over, once. */
   startOver(search: string): void {
+    if (this.left) {
+      return;
+    }
+    this.left = true;
     this.ledger.startOver(search);
   }
 }

@@ -50,6 +50,9 @@ describe('PaymentHandOffService', () => {
   /** Every navigation, with whether it ran inside Angular's zone. */
   let navigations: { url: string; inZone: boolean; how: 'forward' | 'router' }[];
   let insideZone: number;
+  let ledger: BookingLedger;
+  /** The booking the confirmation holds. */
+  let booking: number;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -104,12 +107,14 @@ describe('PaymentHandOffService', () => {
       }
     });
     handOff = TestBed.inject(PaymentHandOffService);
+    ledger = TestBed.inject(BookingLedger);
+    booking = ledger.start({}).bookingNo;
   });
 
   afterEach(() => vi.useRealTimers());
 
   function payHotel(answer: Observable<unknown> = of({ booking_unique_id: 'TRK9' })): FakeWindow {
-    handOff.pay(HOTEL_PAYMENT, () => answer);
+    handOff.pay(HOTEL_PAYMENT, () => answer, booking);
     return windows.at(-1) as FakeWindow;
   }
 
@@ -135,7 +140,7 @@ describe('PaymentHandOffService', () => {
     const window = payHotel();
     window.load(`${site}/mobilePayment?type=HOTEL_ROOM_NEW_BOOKING_MOBILE&trackId=TRK9`);
     window.load(`${site}/paymentReturn?status=OK&id=T77`);
-    expect(handOff.paymentStatus).toBe(true);
+    expect(ledger.isPaid(booking)).toBe(true);
     vi.advanceTimersByTime(4999);
     expect(window.open).toBe(true);
     expect(navigations).toEqual([]);
@@ -143,7 +148,6 @@ describe('PaymentHandOffService', () => {
     expect(window.open).toBe(false);
     expect(utilities.id).toBe('T77');
     expect(navigations).toEqual([{ url: '/hotel-success', inZone: true, how: 'forward' }]);
-    expect(handOff.isRunning).toBe(false);
   });
 
   it('"OK" without an id hands over no id', () => {
@@ -168,7 +172,7 @@ describe('PaymentHandOffService', () => {
   it('"FAILED": 5000 ms later the window closes and the payment-failed screen opens once', () => {
     const window = payHotel();
     window.load(`${site}/paymentReturn?id=T77&status=FAILED`);
-    expect(handOff.paymentStatus).toBe(false);
+    expect(ledger.isPaid(booking)).toBe(false);
     vi.advanceTimersByTime(4999);
     expect(navigations).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -205,7 +209,7 @@ describe('PaymentHandOffService', () => {
     window.load(address);
     vi.advanceTimersByTime(60000);
     expect(window.open).toBe(true);
-    expect(handOff.paymentStatus).toBe(false);
+    expect(ledger.isPaid(booking)).toBe(false);
     expect(navigations).toEqual([]);
   });
 
@@ -223,10 +227,10 @@ describe('PaymentHandOffService', () => {
     it('a second tap while the pre-payment request runs sends nothing and opens no window', () => {
       const answer = new Subject<unknown>();
       const prePayment = vi.fn(() => answer);
-      expect(handOff.pay(HOTEL_PAYMENT, prePayment)).toBe(true);
-      expect(handOff.pay(HOTEL_PAYMENT, prePayment)).toBe(false);
+      expect(handOff.pay(HOTEL_PAYMENT, prePayment, booking)).toBe(true);
+      expect(handOff.pay(HOTEL_PAYMENT, prePayment, booking)).toBe(false);
       answer.next({ booking_unique_id: 'TRK9' });
-      expect(handOff.pay(HOTEL_PAYMENT, prePayment)).toBe(false);
+      expect(handOff.pay(HOTEL_PAYMENT, prePayment, booking)).toBe(false);
       expect(prePayment).toHaveBeenCalledTimes(1);
       expect(browser.create).toHaveBeenCalledTimes(1);
     });
@@ -236,7 +240,7 @@ describe('PaymentHandOffService', () => {
       window.load(`${site}/paymentReturn?status=OK&id=T77`);
       window.close();
       const prePayment = vi.fn(() => of({ booking_unique_id: 'TRK10' }));
-      expect(handOff.pay(HOTEL_PAYMENT, prePayment)).toBe(false);
+      expect(handOff.pay(HOTEL_PAYMENT, prePayment, booking)).toBe(false);
       vi.advanceTimersByTime(5000);
       expect(prePayment).not.toHaveBeenCalled();
     });
@@ -244,13 +248,13 @@ describe('PaymentHandOffService', () => {
     it('a paid booking starts no second payment, even once the success screen has opened', () => {
       const window = payHotel();
       window.load(`${site}/paymentReturn?status=OK&id=T77`);
-      expect(handOff.paid).toBe(true);
+      expect(ledger.isPaid(booking)).toBe(true);
       vi.advanceTimersByTime(5000);
       const prePayment = vi.fn(() => of({ booking_unique_id: 'TRK10' }));
-      expect(handOff.pay(HOTEL_PAYMENT, prePayment)).toBe(false);
+      expect(handOff.pay(HOTEL_PAYMENT, prePayment, booking)).toBe(false);
       expect(prePayment).not.toHaveBeenCalled();
       expect(browser.create).toHaveBeenCalledTimes(1);
-      expect(handOff.paid).toBe(true);
+      expect(ledger.isPaid(booking)).toBe(true);
     });
 
     it.each<[string, (window: FakeWindow) => void]>([
@@ -263,11 +267,11 @@ describe('PaymentHandOffService', () => {
           window.close();
         },
       ],
-    ])('after %s PAY starts a new payment, with the paid flag false', (_case, end) => {
+    ])('after %s PAY starts a new payment; nothing is paid', (_case, end) => {
       const first = payHotel();
       end(first);
       vi.advanceTimersByTime(5000);
-      expect(handOff.paid).toBe(false);
+      expect(ledger.isPaid(booking)).toBe(false);
       const second = payHotel(of({ booking_unique_id: 'TRK10' }));
       expect(second).not.toBe(first);
       expect(second.url).toContain('trackId=TRK10');
@@ -276,40 +280,27 @@ describe('PaymentHandOffService', () => {
       expect(utilities.id).toBeUndefined();
     });
 
-    it('each screen has its own paid flag', () => {
+    it('a booking paid on one confirmation is paid, by that one, on every later one; a booking started anew is not', () => {
       payHotel().load(`${site}/paymentReturn?status=OK&id=T77`);
-      const { handOff: other, leave } = screenHandOff();
-      expect(other.paid).toBe(false);
-      expect(other.pay(TOUR_PAYMENT, () => of({ trackingid: 'TT5' }))).toBe(true);
-      expect(browser.create).toHaveBeenCalledTimes(2);
-      leave();
-    });
-
-    it('a booking paid on one confirmation is paid on every later one; a booking started anew is not', () => {
-      const ledger = TestBed.inject(BookingLedger);
-      const booking = ledger.start({}).bookingNo;
-      handOff.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }), booking);
-      (windows.at(-1) as FakeWindow).load(`${site}/paymentReturn?status=OK&id=T77`);
+      expect(ledger.isPaidBy(booking, handOff)).toBe(true);
 
       const { handOff: again, leave } = screenHandOff();
-      expect(again.paidFor(booking)).toBe(true);
+      expect(ledger.isPaidBy(booking, again)).toBe(false);
       const prePayment = vi.fn(() => of({ booking_unique_id: 'TRK10' }));
       expect(again.pay(HOTEL_PAYMENT, prePayment, booking)).toBe(false);
       expect(prePayment).not.toHaveBeenCalled();
 
       const anew = ledger.start({}).bookingNo;
-      expect(again.paidFor(anew)).toBe(false);
+      expect(ledger.isPaid(anew)).toBe(false);
       expect(again.pay(HOTEL_PAYMENT, prePayment, anew)).toBe(true);
       expect(browser.create).toHaveBeenCalledTimes(2);
       leave();
     });
 
     it('a failed payment marks nothing paid', () => {
-      const booking = TestBed.inject(BookingLedger).start({}).bookingNo;
-      handOff.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }), booking);
-      (windows.at(-1) as FakeWindow).load(`${site}/paymentReturn?status=FAILED`);
+      payHotel().load(`${site}/paymentReturn?status=FAILED`);
       vi.advanceTimersByTime(5000);
-      expect(handOff.paidFor(booking)).toBe(false);
+      expect(ledger.isPaid(booking)).toBe(false);
     });
   });
 
@@ -319,7 +310,7 @@ describe('PaymentHandOffService', () => {
       ['failed', new Subject(), (answer) => answer.error({ status: 500, error: { type: 'AppError', error: 'x' } })],
     ])('a pre-payment %s afterwards opens no payment page and alerts nothing', (_case, answer, settle) => {
       const { handOff: screenPay, leave } = screenHandOff();
-      screenPay.pay(HOTEL_PAYMENT, () => answer);
+      screenPay.pay(HOTEL_PAYMENT, () => answer, booking);
       leave();
       expect(answer.observed).toBe(false);
       settle(answer);
@@ -331,7 +322,7 @@ describe('PaymentHandOffService', () => {
 
     it('an opened payment still ends on its screen: the success screen after "OK"', () => {
       const { handOff: screenPay, leave } = screenHandOff();
-      screenPay.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }));
+      screenPay.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }), booking);
       leave();
       const window = windows[0];
       window.load(`${site}/paymentReturn?status=OK&id=T77`);
@@ -343,7 +334,7 @@ describe('PaymentHandOffService', () => {
 
     it('an opened payment still ends on its screen: the payment-failed screen when closed', () => {
       const { handOff: screenPay, leave } = screenHandOff();
-      screenPay.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }));
+      screenPay.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }), booking);
       leave();
       windows[0].close();
       expect(navigations.map((n) => n.url)).toEqual(['/paymentfailed']);
@@ -356,7 +347,6 @@ describe('PaymentHandOffService', () => {
       payHotel(throwError(() => failure));
       expect(utilities.showError).toHaveBeenCalledExactlyOnceWith(failure);
       expect(browser.create).not.toHaveBeenCalled();
-      expect(handOff.isRunning).toBe(false);
       payHotel();
       expect(browser.create).toHaveBeenCalledTimes(1);
     });
@@ -367,20 +357,21 @@ describe('PaymentHandOffService', () => {
         payHotel(of(answer));
         expect(browser.create).not.toHaveBeenCalled();
         expect(utilities.getAlert).toHaveBeenCalledExactlyOnceWith(SERVICE_DOWN_RETRY_LATER);
-        expect(handOff.isRunning).toBe(false);
+        // PAY may be tapped again.
+        expect(handOff.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }), booking)).toBe(true);
       },
     );
 
     it('a request that ends without an answer frees PAY and says the service is down', () => {
-      handOff.pay(HOTEL_PAYMENT, () => of());
+      handOff.pay(HOTEL_PAYMENT, () => of(), booking);
       expect(utilities.showError).toHaveBeenCalledTimes(1);
-      expect(handOff.isRunning).toBe(false);
+      expect(handOff.pay(HOTEL_PAYMENT, () => of({ booking_unique_id: 'TRK9' }), booking)).toBe(true);
     });
   });
 
   describe('with the tour profile', () => {
     function payTour(profile: PaymentProfile = TOUR_PAYMENT): FakeWindow {
-      handOff.pay(profile, () => of({ trackingid: 'TT5' }));
+      handOff.pay(profile, () => of({ trackingid: 'TT5' }), booking);
       return windows.at(-1) as FakeWindow;
     }
 

@@ -22,9 +22,9 @@ import { SERVICE_DOWN_RETRY_LATER, UtilitiesService } from './utilities.service'
 /**
  * Turns a booking into a payment: registers it with the pre-payment request, opens the
  * operator's payment page over the app and ends on the success or the payment-failed screen.
- * Each confirmation screen provides its own instance, so its paid flag starts false and
- * belongs to that screen's booking; a booking that carries its number is also marked paid in the
- * booking ledger, so no later confirmation of that booking can charge it again.
+ * Each confirmation screen provides its own instance. Whether a booking is paid is the booking
+ * ledger's to say: an "OK" return marks it paid there, by this instance, so no later
+ * confirmation of that booking can charge it again.
  *
  * Unlike a screen's requests, the watch of an opened payment window and its waits are not
  * torn down with the screen: once the operator has the traveller's payment, it must end on
@@ -42,35 +42,15 @@ export class PaymentHandOffService {
   /** The confirmation screen's: a pre-payment answered after the screen was left opens nothing. */
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The paid flag: set as soon as a return page says "OK"; false again when a payment page opens. */
-  paymentStatus = false;
-
   /** From PAY until the payment has ended; a tap meanwhile would charge the traveller twice. */
   private running = false;
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   /**
-   * The booking has been paid: a return page said "OK". PAY starts nothing more, so going back
-   * from the success screen cannot charge the same booking twice.
-   */
-  get paid(): boolean {
-    return this.paymentStatus;
-  }
-
-  /** Whether the booking of that number (or, without one, this screen's own) has been paid. */
-  paidFor(booking: number | undefined): boolean {
-    return booking === undefined ? this.paymentStatus : this.ledger.isPaid(booking);
-  }
-
-  /**
-   * Starts a payment unless one is running or the booking is paid; `prePayment` builds and
+   * Starts a payment of the booking unless one is running or the booking is paid; `prePayment`
    * sends the pre-payment request only when the payment starts. Returns whether it started.
    */
-  pay(profile: PaymentProfile, prePayment: () => Observable<unknown>, booking?: number): boolean {
-    if (this.running || this.paidFor(booking)) {
+  pay(profile: PaymentProfile, prePayment: () => Observable<unknown>, booking: number): boolean {
+    if (this.running || this.ledger.isPaid(booking)) {
       return false;
     }
     this.running = true;
@@ -86,7 +66,7 @@ export class PaymentHandOffService {
     return true;
   }
 
-  private registered(profile: PaymentProfile, answer: unknown, booking: number | undefined): void {
+  private registered(profile: PaymentProfile, answer: unknown, booking: number): void {
     this.logger.debug('response data =>', JSON.stringify(answer));
     const trackingId = trackingIdOf(answer, profile.trackingIdField);
     if (trackingId === undefined) {
@@ -98,7 +78,6 @@ export class PaymentHandOffService {
     if (profile.overlayWhileBrowsing) {
       void this.utilities.showLoading();
     }
-    this.paymentStatus = false;
     const window = this.browser.create(
       paymentStartUrl(profile.bookingType, trackingId),
       PAYMENT_BROWSER_TARGET,
@@ -108,7 +87,7 @@ export class PaymentHandOffService {
   }
 
   /** The window's events arrive outside Angular's zone; every navigation goes back into it. */
-  private watch(window: BrowserWindow, profile: PaymentProfile, booking: number | undefined): void {
+  private watch(window: BrowserWindow, profile: PaymentProfile, booking: number): void {
     let ended = false;
     const end = (url: string, before?: () => void) => {
       if (ended) {
@@ -133,7 +112,7 @@ export class PaymentHandOffService {
           void this.utilities.dismissLoading();
         }
         // After an "OK" page the wait below still ends on the success screen.
-        if (!this.paymentStatus) {
+        if (!this.ledger.isPaid(booking)) {
           end(PAYMENT_FAILED_URL);
         }
         return;
@@ -143,8 +122,7 @@ export class PaymentHandOffService {
         return;
       }
       if (outcome.status === 'OK') {
-        this.paymentStatus = true;
-        this.ledger.markPaid(booking);
+        this.ledger.markPaid(booking, this);
       }
       timer(PAYMENT_RETURN_WAIT_MS).subscribe(() => {
         // A closed window ignores this; for "FAILED" its exit leads to the payment-failed screen.

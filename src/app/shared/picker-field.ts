@@ -1,6 +1,30 @@
 import { Directive, ElementRef, Type, ViewChild, forwardRef } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
+/** What a date or time field's name ends with while it holds nothing. */
+export const NOT_SET = 'not set';
+
+/** Letters and digits only, in lower case: "CheckIn Time" and "Check-in time" say the same. */
+function gist(text: string): string {
+  return text.toLocaleLowerCase().replace(/[^\p{L}\p{N}]/gu, '');
+}
+
+/**
+ * A picker field's accessible name. It begins with the text the field shows, so a voice command
+ * that says that text reaches it; then what the field is, unless the shown text says so already,
+ * and `unset` while it holds nothing.
+ */
+export function pickerFieldName(shown: string, what: string, unset?: string): string {
+  const parts = [shown];
+  if (what !== '' && gist(what) !== gist(shown)) {
+    parts.push(what);
+  }
+  if (unset !== undefined) {
+    parts.push(unset);
+  }
+  return parts.filter((part) => part !== '').join(', ');
+}
+
 /** Registers a field component as the form-control accessor of its element. */
 export function pickerFieldAccessor(component: () => Type<unknown>) {
   return { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(component), multi: true };

@@ -14,6 +14,8 @@ import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
 import { HotelBookingRecord, RoomEntry } from '../../services/hotel.records';
 import { HotelConfirmPagePage } from './hotel-confirm-page.page';
 import { HotelConfirmPagePageModule } from './hotel-confirm-page.module';
+import { handTo } from '../../shared/testing/hand-over';
+import { BookingLedger } from '../../services/booking-ledger';
 
 function room(
   name: string,
@@ -67,6 +69,7 @@ describe('HotelConfirmPagePage', () => {
     utilities = TestBed.inject(UtilitiesService);
     // Hostile values too: the screen must check what another screen left in the store.
     utilities.data = data as RoadRecord;
+    handTo('/hotel-confirm-page', utilities.data);
     const fixture = TestBed.createComponent(HotelConfirmPagePage);
     fixture.detectChanges();
     return fixture;
@@ -193,5 +196,46 @@ describe('HotelConfirmPagePage', () => {
     const prePayment = http.expectOne(HotelUrls.POST_PROCESS_HOTEL_PRE_PAYMENT);
     expect((prePayment.request.body as Record<string, unknown>)['firstName']).toBe('Ravi Kumar');
     prePayment.flush({ booking_unique_id: 'TRK9' });
+  });
+
+  describe('works only on the booking handed to it, complete', () => {
+    const restarted = () =>
+      expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/hotel-search', { replaceUrl: true });
+
+    it.each<[string, (booking: HotelBookingRecord) => Partial<HotelBookingRecord>]>([
+      ['no room with rooms', () => ({ rooms: [room('B', 0, 0, 0)] })],
+      ['no guest name', () => ({ name: undefined })],
+      ['no mobile', () => ({ phno: undefined })],
+      ['no email', () => ({ emailid: '' })],
+      ['a total of 0', () => ({ netamount: 0 })],
+    ])('with %s it opens the hotel search and PAY sends nothing', (_case, change) => {
+      const fixture = open({ ...record, ...change(record) });
+      restarted();
+      fixture.componentInstance.clickPay();
+      http.expectNone(HotelUrls.POST_PROCESS_HOTEL_PRE_PAYMENT);
+    });
+
+    it('another booking in the store: the hotel search, nothing sent', () => {
+      open(record).destroy();
+      // A newer search put another hotel into the store; the confirmation was handed the first.
+      const other = TestBed.inject(BookingLedger).start({ ...record, hotel_id: 102, hotel_name: 'Riverside Retreat' });
+      utilities.data = other;
+      const again = TestBed.createComponent(HotelConfirmPagePage);
+      again.detectChanges();
+      restarted();
+      again.componentInstance.clickPay();
+      http.expectNone(HotelUrls.POST_PROCESS_HOTEL_PRE_PAYMENT);
+    });
+
+    it('a booking that turns incomplete after the screen took it: PAY sends nothing and the road starts over', () => {
+      const fixture = open(record);
+      const page = fixture.componentInstance;
+      if (page.selectedHotelDataToPOST) {
+        page.selectedHotelDataToPOST.netamount = 0;
+      }
+      page.clickPay();
+      http.expectNone(HotelUrls.POST_PROCESS_HOTEL_PRE_PAYMENT);
+      restarted();
+    });
   });
 });

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
-import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver, bookingNoOf } from '../../services/booking-ledger';
+import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { HttpPostService } from '../../services/http-post.service';
 import { HOTEL_PAYMENT, PAID_NOTE } from '../../services/payment-hand-off';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { isCompletePrePayment } from '../../shared/request-fields/pre-payment-check';
 import { doDateFormate } from '../stored-dates';
 import { HotelBookingRequest, bookingCopy, buildHotelBookingRequest } from '../hotel-booking-request';
 import { HotelBookingRecord, isHotelBookingRecord } from '../../services/hotel.records';
@@ -15,7 +16,7 @@ import { HotelBookingRecord, isHotelBookingRecord } from '../../services/hotel.r
   styleUrls: ['./hotel-confirm-page.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
-  // Each confirmation runs its own payments, with a paid flag that starts false.
+  // Each confirmation runs its own payments.
   providers: [PaymentHandOffService],
 })
 export class HotelConfirmPagePage implements OnInit {
@@ -33,11 +34,16 @@ export class HotelConfirmPagePage implements OnInit {
   readonly paidNote = PAID_NOTE;
 
   /**
-   * The paid flag: once this booking is paid, here or on an earlier confirmation of it, PAY stays
-   * disabled, so going back into it charges nothing twice.
+   * Whether the booking is paid, as the ledger knows: PAY then stays disabled, so going back
+   * into it charges nothing twice.
    */
   get paymentStatus(): boolean {
-    return this.handOff.paidFor(bookingNoOf(this.selectedHotelData));
+    return this.handOver.isPaid();
+  }
+
+  /** Only the confirmation that paid says so: what it shows is what was paid. */
+  get paidHere(): boolean {
+    return this.handOver.isPaidBy(this.handOff);
   }
 
   ngOnInit(): void {
@@ -47,34 +53,56 @@ export class HotelConfirmPagePage implements OnInit {
   ionViewWillEnter(): void {
     if (this.handOver.newerArrived()) {
       this.start();
+    } else if (this.handOver.closed(this.handOff)) {
+      this.handOver.startOver(SEARCH_SCREENS.hotel);
     }
   }
 
+  /** Only a booking with rooms, a guest and a total is confirmed; anything else starts the road over. */
   private start(): void {
     const record = this.utilities.data;
-    if (!isHotelBookingRecord(record)) {
+    const copy = isHotelBookingRecord(record) ? bookingCopy(record) : undefined;
+    if (
+      !isHotelBookingRecord(record) ||
+      !copy ||
+      !this.handOver.holds(record, isCompletePrePayment(this.requestOf(copy)))
+    ) {
       this.handOver.startOver(SEARCH_SCREENS.hotel);
       return;
     }
     this.selectedHotelData = record;
-    this.selectedHotelDataToPOST = bookingCopy(record);
+    this.selectedHotelDataToPOST = copy;
   }
 
+  /** PAY: the request built anew and checked; one that is not a whole booking is never sent. */
   clickPay(): void {
     const copy = this.selectedHotelDataToPOST;
-    if (!copy) {
+    const booking = this.handOver.booking;
+    if (!copy || booking === undefined) {
+      return;
+    }
+    const body = this.requestOf(copy);
+    if (!isCompletePrePayment(body)) {
+      this.handOver.startOver(SEARCH_SCREENS.hotel);
       return;
     }
     this.handOff.pay(
       HOTEL_PAYMENT,
-      () => this.httpPost.processHotelPrePayment(this.getDataToProcess(copy)),
-      bookingNoOf(this.selectedHotelData),
+      () => {
+        this.preProcessObject = body;
+        return this.httpPost.processHotelPrePayment(body);
+      },
+      booking,
     );
   }
 
   /** Builds the hotel booking request anew from the screen's copy. */
   getDataToProcess(copy: HotelBookingRecord): HotelBookingRequest {
-    this.preProcessObject = buildHotelBookingRequest(copy, (time) => this.utilities.format_HHMM(time));
+    this.preProcessObject = this.requestOf(copy);
     return this.preProcessObject;
+  }
+
+  private requestOf(copy: HotelBookingRecord): HotelBookingRequest {
+    return buildHotelBookingRequest(copy, (time) => this.utilities.format_HHMM(time));
   }
 }

@@ -12,6 +12,7 @@ import { typeInto } from '../../shared/testing/ion-input';
 import { states } from '../../shared/testing/reference-lists';
 import { HotelGuestDetailsPage } from './hotel-guest-details.page';
 import { HotelGuestDetailsPageModule } from './hotel-guest-details.module';
+import { handTo } from '../../shared/testing/hand-over';
 
 const STATES = states(20);
 
@@ -36,6 +37,7 @@ describe('HotelGuestDetailsPage', () => {
     utilities = TestBed.inject(UtilitiesService);
     // Hostile values too: the screen must check what another screen left in the store.
     utilities.data = data as RoadRecord;
+    handTo('/hotel-guest-details', utilities.data);
     utilities.states = STATES;
     const fixture = TestBed.createComponent(HotelGuestDetailsPage);
     fixture.detectChanges();
@@ -72,7 +74,11 @@ describe('HotelGuestDetailsPage', () => {
   }
 
   beforeEach(() => {
-    record = { hotel_id: 31, hotel_name: 'Lakeview Residency', rooms: [] } as unknown as HotelBookingRecord;
+    record = {
+      hotel_id: 31,
+      hotel_name: 'Lakeview Residency',
+      rooms: [{ room_type_id: 7, selectedrooms: 1 }],
+    } as unknown as HotelBookingRecord;
   });
 
   it('CONTINUE on an untouched form shows the required messages at once and stays', () => {

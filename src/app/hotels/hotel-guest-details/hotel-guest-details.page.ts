@@ -13,6 +13,7 @@ import {
 } from '../../shared/guest-contact/guest-contact';
 import { GuestContactScreen } from '../../shared/guest-contact/guest-contact-screen';
 import { HotelBookingRecord, isHotelBookingRecord } from '../../services/hotel.records';
+import { hasRooms } from '../hotel-booking-request';
 
 /** The guest form, controls in screen order. */
 export function createGuestDetailsForm(states: readonly StateRecord[] | undefined) {
@@ -50,16 +51,22 @@ export class HotelGuestDetailsPage extends GuestContactScreen implements OnInit 
     this.start();
   }
 
-  /** Back from the confirmation the form keeps what was typed; for a newer booking it starts empty. */
+  /**
+   * Back from the confirmation the form keeps what was typed; for a newer booking it starts
+   * empty. A booking paid meanwhile takes no more changes: the road starts over.
+   */
   ionViewWillEnter(): void {
     if (this.handOver.newerArrived()) {
       this.start();
+    } else if (this.handOver.closed()) {
+      this.handOver.startOver(SEARCH_SCREENS.hotel);
     }
   }
 
+  /** The guest of the booking handed here, which has rooms; anything else starts the road over. */
   private start(): void {
     const record = this.utilities.data;
-    if (!isHotelBookingRecord(record)) {
+    if (!isHotelBookingRecord(record) || !this.handOver.holds(record, (record.rooms ?? []).some(hasRooms))) {
       this.handOver.startOver(SEARCH_SCREENS.hotel);
       return;
     }

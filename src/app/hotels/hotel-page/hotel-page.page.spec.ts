@@ -11,6 +11,7 @@ import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
 import { HotelBookingRecord, RoomTypeRecord } from '../../services/hotel.records';
 import { HotelPagePage } from './hotel-page.page';
 import { HotelPagePageModule } from './hotel-page.module';
+import { handTo } from '../../shared/testing/hand-over';
 
 const room = (code: string, name: string): RoomTypeRecord => ({
   room_type_id: code,
@@ -87,6 +88,7 @@ describe('HotelPagePage', () => {
     vi.spyOn(utilities, 'showError').mockImplementation(() => undefined);
     // Hostile values too: the screen must check what another screen left in the store.
     utilities.data = data as RoadRecord;
+    handTo('/hotel-page', utilities.data);
     const fixture = TestBed.createComponent(HotelPagePage);
     fixture.detectChanges();
     return { fixture, page: fixture.componentInstance };

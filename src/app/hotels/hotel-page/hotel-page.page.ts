@@ -133,17 +133,22 @@ export class HotelPagePage implements OnInit, OnDestroy {
     this.start();
   }
 
-  /** Brought back by the stack for a newer booking, the page starts over from that booking. */
+  /**
+   * Brought back by the stack for a newer booking, the page starts over from that booking; for
+   * a booking paid meanwhile, which takes no more changes, the road starts over.
+   */
   ionViewWillEnter(): void {
     if (this.handOver.newerArrived()) {
       this.start();
+    } else if (this.handOver.closed()) {
+      this.handOver.startOver(SEARCH_SCREENS.hotel);
     }
   }
 
-  /** Takes the hotel from `data` and loads its rooms; without one the road starts over. */
+  /** Takes the hotel handed to the page from `data` and loads its rooms; without one the road starts over. */
   private start(): void {
     const data = this.utilities.data;
-    if (!isHotelBookingRecord(data)) {
+    if (!isHotelBookingRecord(data) || !this.handOver.holds(data, true)) {
       this.handOver.startOver(SEARCH_SCREENS.hotel);
       return;
     }

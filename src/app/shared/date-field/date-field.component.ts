@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { PickerField, pickerFieldAccessor } from '../picker-field';
+import { NOT_SET, PickerField, pickerFieldAccessor, pickerFieldName } from '../picker-field';
 import { parseDay, pickedDay, shownDay } from './day-text';
 
 /**
@@ -51,7 +51,11 @@ export class DateFieldComponent extends PickerField<string> {
   }
 
   get accessibleName(): string {
-    return `${this.label || this.placeholder}, ${this.shown || 'not set'}`;
+    return pickerFieldName(
+      this.shown || this.placeholder,
+      this.label || this.placeholder,
+      this.shown ? undefined : NOT_SET,
+    );
   }
 
   /**

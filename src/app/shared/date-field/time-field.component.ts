@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { PickerField, pickerFieldAccessor } from '../picker-field';
+import { NOT_SET, PickerField, pickerFieldAccessor, pickerFieldName } from '../picker-field';
 import { pickedTime } from './day-text';
 
 /**
@@ -23,7 +23,11 @@ export class TimeFieldComponent extends PickerField<string> {
   @Output() readonly fieldBlur = new EventEmitter<void>();
 
   get accessibleName(): string {
-    return `${this.label || this.placeholder}, ${this.value || 'not set'}`;
+    return pickerFieldName(
+      this.value || this.placeholder,
+      this.label || this.placeholder,
+      this.value ? undefined : NOT_SET,
+    );
   }
 
   /** The wheel takes "HH:mm" as it is. */

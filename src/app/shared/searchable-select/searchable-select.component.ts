@@ -5,7 +5,7 @@ import checkmark from '@icons/checkmark.svg';
 import closeCircle from '@icons/close-circle.svg';
 
 import { registerIcons } from '../icons';
-import { PickerField, pickerFieldAccessor } from '../picker-field';
+import { PickerField, pickerFieldAccessor, pickerFieldName } from '../picker-field';
 import { SelectableRecord, fieldText, filterRecords, sameRecord } from './searchable-select';
 
 /** What `selectChange` carries: the select itself and the record just chosen. */
@@ -68,8 +68,7 @@ export class SearchableSelectComponent<T extends SelectableRecord = SelectableRe
   }
 
   get accessibleName(): string {
-    const current = this.text || this.placeholder;
-    return this.modalTitle ? `${this.modalTitle}, ${current}` : current;
+    return pickerFieldName(this.value ? this.text : this.placeholder, this.modalTitle);
   }
 
   textOf(item: T): string {

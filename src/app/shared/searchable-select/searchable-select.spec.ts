@@ -76,12 +76,12 @@ describe('SearchableSelectComponent in a form', () => {
     expect(icons.get('close-circle')).toBe(`data:image/svg+xml;utf8,${closeCircle}`);
   });
 
-  it('names the field for screen readers by its title and what it holds', () => {
+  it('names the field by what it shows first, then its title', () => {
     const { fixture, host, field } = create();
-    expect(field.getAttribute('aria-label')).toBe('Select Destination City, Select Destination');
+    expect(field.getAttribute('aria-label')).toBe('Select Destination, Select Destination City');
     host.city.setValue(CITIES[1]);
     fixture.detectChanges();
-    expect(field.getAttribute('aria-label')).toBe('Select Destination City, Ombrelia');
+    expect(field.getAttribute('aria-label')).toBe('Ombrelia, Select Destination City');
     expect(field.textContent?.trim()).toBe('Ombrelia');
   });
 

@@ -9,6 +9,7 @@ import { INCREASE_PASSENGERS_ALERT } from '../seat-map/seat-rules';
 import { seatCell } from '../testing/seat-cell';
 import { TourSeatLayoutPage } from './tour-seat-layout.page';
 import { TourSeatLayoutPageModule } from './tour-seat-layout.module';
+import { handTo } from '../../shared/testing/hand-over';
 
 const TARIFFS = { adult_tariff: 300, child_tariff: 150 };
 
@@ -45,6 +46,7 @@ describe('TourSeatLayoutPage', () => {
       childs: '1',
     };
     utilities.data = data;
+    handTo('/tour-seat-layout', utilities.data);
     utilities.selectedCoach = COACH;
     getAlert = vi.spyOn(utilities, 'getAlert').mockResolvedValue();
     const fixture = TestBed.createComponent(TourSeatLayoutPage);

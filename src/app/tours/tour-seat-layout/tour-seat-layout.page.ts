@@ -14,7 +14,7 @@ import {
   seatsText,
   toggleSeat,
 } from '../seat-map/seat-rules';
-import { coachOf, tourRecordOf } from '../tour-hand-over';
+import { coachOf, tourBookingRecordOf } from '../tour-hand-over';
 import { passengerCount } from '../tour-rules';
 
 interface LegendEntry {
@@ -58,18 +58,26 @@ export class TourSeatLayoutPage {
     this.start();
   }
 
-  /** Brought back by the stack for a newer coach choice, the screen starts over from it. */
+  /**
+   * Brought back by the stack for a newer coach choice, the screen starts over from it; for a
+   * booking paid meanwhile, which takes no more changes, the road starts over.
+   */
   ionViewWillEnter(): void {
     if (this.handOver.newerArrived()) {
       this.start();
+    } else if (this.handOver.closed()) {
+      this.handOver.startOver(SEARCH_SCREENS.tour);
     }
   }
 
-  /** The record and coach the package details screen chose; without them the road starts over. */
+  /**
+   * The record handed here and the coach with its seats that the package details screen chose;
+   * without them the road starts over.
+   */
   private start(): void {
-    const record = tourRecordOf(this.utilities.data);
+    const record = tourBookingRecordOf(this.utilities.data);
     const coach = coachOf(this.utilities.selectedCoach);
-    if (!record || !coach) {
+    if (!record || !coach || !this.handOver.holds(record, (coach.seats ?? []).length > 0)) {
       this.handOver.startOver(SEARCH_SCREENS.tour);
       return;
     }

@@ -14,6 +14,7 @@ import { TourUrls } from '../../services/tour-urls';
 import { UtilitiesService } from '../../services/utilities.service';
 import { ToursConfirmPagePage } from './tours-confirm-page.page';
 import { ToursConfirmPagePageModule } from './tours-confirm-page.module';
+import { handTo } from '../../shared/testing/hand-over';
 
 const PASSENGERS: PassengerRecord[] = [
   { age: 34, amount: 950, name: 'Mira Talven', sex: 'M', seatNo: '14' },
@@ -102,6 +103,7 @@ describe('ToursConfirmPagePage', () => {
     vi.spyOn(utilities, 'showLoading').mockResolvedValue();
     vi.spyOn(utilities, 'dismissLoading').mockResolvedValue();
     Object.assign(utilities, store);
+    handTo('/tours-confirm-page', utilities.data);
     const fixture = TestBed.createComponent(ToursConfirmPagePage);
     fixture.detectChanges();
     return fixture;
@@ -237,6 +239,20 @@ describe('ToursConfirmPagePage', () => {
     ['no record', { finalObject: REQUEST, passengerdetails: PASSENGERS }],
     ['no request', { data: RECORD, passengerdetails: PASSENGERS }],
     ['an empty record', { data: {}, finalObject: REQUEST }],
+    ['no passengers', { data: RECORD, finalObject: REQUEST, passengerdetails: [] }],
+    [
+      'two seats, one passenger',
+      {
+        data: RECORD,
+        finalObject: { ...REQUEST, passengerAges: '34', passengerGenders: 'M' },
+        passengerdetails: PASSENGERS,
+      },
+    ],
+    ['no seats', { data: RECORD, finalObject: { ...REQUEST, seats: '' }, passengerdetails: PASSENGERS }],
+    ['no guest name', { data: { ...RECORD, name: undefined }, finalObject: REQUEST, passengerdetails: PASSENGERS }],
+    ['no mobile', { data: { ...RECORD, phno: undefined }, finalObject: REQUEST, passengerdetails: PASSENGERS }],
+    ['no email', { data: { ...RECORD, emailid: '' }, finalObject: REQUEST, passengerdetails: PASSENGERS }],
+    ['a total of 0', { data: { ...RECORD, netAmount: 0 }, finalObject: REQUEST, passengerdetails: PASSENGERS }],
   ])('with %s it opens the tour search instead and PAY does nothing', (_case, store) => {
     const fixture = open(structuredClone(store));
     expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/tours-search', { replaceUrl: true });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 
-import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver, bookingNoOf } from '../../services/booking-ledger';
+import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { HttpPostService } from '../../services/http-post.service';
 import { LoggerService } from '../../services/logger.service';
@@ -8,6 +8,7 @@ import { PAID_NOTE, TOUR_PAYMENT } from '../../services/payment-hand-off';
 import { PaymentHandOffService } from '../../services/payment-hand-off.service';
 import { PassengerRecord, TourBookingRecord, TourBookingRequest } from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
+import { isCompletePrePayment } from '../../shared/request-fields/pre-payment-check';
 import { buildTourBookingRequest } from '../tour-booking-request';
 import { jsonCopy } from '../../services/json-copy';
 import { tourBookingRecordOf } from '../tour-hand-over';
@@ -18,7 +19,7 @@ import { tourBookingRecordOf } from '../tour-hand-over';
   styleUrls: ['./tours-confirm-page.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.Eager,
-  // Each confirmation runs its own payments, with a paid flag that starts false.
+  // Each confirmation runs its own payments.
   providers: [PaymentHandOffService],
 })
 export class ToursConfirmPagePage implements OnInit {
@@ -37,11 +38,16 @@ export class ToursConfirmPagePage implements OnInit {
   passengerdetails: PassengerRecord[] = [];
 
   /**
-   * The paid flag: once this booking is paid, here or on an earlier confirmation of it, PAY stays
-   * disabled, so going back into it charges nothing twice.
+   * Whether the booking is paid, as the ledger knows: PAY then stays disabled, so going back
+   * into it charges nothing twice.
    */
   get paymentStatus(): boolean {
-    return this.handOff.paidFor(bookingNoOf(this.selectedPackageserive));
+    return this.handOver.isPaid();
+  }
+
+  /** Only the confirmation that paid says so: what it shows is what was paid. */
+  get paidHere(): boolean {
+    return this.handOver.isPaidBy(this.handOff);
   }
 
   ngOnInit(): void {
@@ -51,39 +57,63 @@ export class ToursConfirmPagePage implements OnInit {
   ionViewWillEnter(): void {
     if (this.handOver.newerArrived()) {
       this.start();
+    } else if (this.handOver.closed(this.handOff)) {
+      this.handOver.startOver(SEARCH_SCREENS.tour);
     }
   }
 
-  /** The screen's copies of the booking; without a booking request the road starts over. */
+  /**
+   * The screen's copies of the booking. Only a booking with its seats, as many passengers, a
+   * guest and a total is confirmed; anything else starts the road over.
+   */
   private start(): void {
-    this.selectedPackageserive = tourBookingRecordOf(jsonCopy(this.utilities.data));
+    const record = tourBookingRecordOf(jsonCopy(this.utilities.data));
     const request = jsonCopy(this.utilities.finalObject);
-    this.finalObj = request && buildTourBookingRequest(request);
-    this.passengerdetails = jsonCopy(this.utilities.passengerdetails) ?? [];
-    if (!this.selectedPackageserive || !this.finalObj) {
+    const finalObj = request && buildTourBookingRequest(request);
+    const passengers = jsonCopy(this.utilities.passengerdetails) ?? [];
+    const complete =
+      record !== undefined &&
+      finalObj !== undefined &&
+      passengers.length > 0 &&
+      isCompletePrePayment(this.requestOf(finalObj, record));
+    if (!record || !finalObj || !this.handOver.holds(record, complete)) {
       this.handOver.startOver(SEARCH_SCREENS.tour);
       return;
     }
+    this.selectedPackageserive = record;
+    this.finalObj = finalObj;
+    this.passengerdetails = passengers;
     this.logger.debug('selectedPackageserive', JSON.stringify(this.selectedPackageserive));
     this.logger.debug('passengerdetails', JSON.stringify(this.passengerdetails));
   }
 
+  /** PAY: the request completed and checked; one that is not a whole booking is never sent. */
   payAmount(): void {
     const record = this.selectedPackageserive;
     const request = this.finalObj;
-    if (!record || !request) {
+    const booking = this.handOver.booking;
+    if (!record || !request || booking === undefined) {
+      return;
+    }
+    const body = this.requestOf(request, record);
+    if (!isCompletePrePayment(body)) {
+      this.handOver.startOver(SEARCH_SCREENS.tour);
       return;
     }
     this.handOff.pay(
       TOUR_PAYMENT,
       () => {
-        // The device address as it stands now; without one the body has no ipAddress key.
-        this.finalObj = buildTourBookingRequest(request, { record, ipAddress: this.httpGet.ipAddress });
-        const sent = this.httpPost.tourProcessPrePaymnet(this.finalObj);
-        this.logger.debug('FinalObject::::', JSON.stringify(this.finalObj));
+        this.finalObj = body;
+        const sent = this.httpPost.tourProcessPrePaymnet(body);
+        this.logger.debug('FinalObject::::', JSON.stringify(body));
         return sent;
       },
-      bookingNoOf(record),
+      booking,
     );
+  }
+
+  /** The whole request, with the device address as it stands now (without one, no ipAddress key). */
+  private requestOf(request: TourBookingRequest, record: TourBookingRecord): TourBookingRequest {
+    return buildTourBookingRequest(request, { record, ipAddress: this.httpGet.ipAddress });
   }
 }

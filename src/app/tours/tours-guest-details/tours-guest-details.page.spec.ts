@@ -11,6 +11,7 @@ import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
 import { countries, states } from '../../shared/testing/reference-lists';
 import { ToursGuestDetailsPage } from './tours-guest-details.page';
 import { ToursGuestDetailsPageModule } from './tours-guest-details.module';
+import { handTo } from '../../shared/testing/hand-over';
 
 const STATES = states(20);
 const COUNTRIES = countries(120);
@@ -42,6 +43,17 @@ describe('ToursGuestDetailsPage', () => {
     });
     utilities = TestBed.inject(UtilitiesService);
     utilities.data = data as RoadRecord;
+    // The seats and passengers the passenger details screen stored with it.
+    utilities.finalObject = {
+      seats: '14',
+      passengerNames: 'Mira',
+      passengerAges: '34',
+      passengerGenders: 'F',
+      passengerIdTypes: 'null',
+      passengersProofNo: 'null',
+    };
+    utilities.passengerdetails = [{ age: 34, amount: 850, name: 'Mira', sex: 'F', seatNo: '14' }];
+    handTo('/tours-guest-details', utilities.data);
     utilities.states = STATES;
     utilities.countries = countries ?? undefined;
     const fixture = TestBed.createComponent(ToursGuestDetailsPage);

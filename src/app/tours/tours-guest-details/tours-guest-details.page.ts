@@ -66,11 +66,18 @@ export class ToursGuestDetailsPage extends GuestContactScreen implements OnInit 
   ionViewWillEnter(): void {
     if (this.handOver.newerArrived()) {
       this.start();
+    } else if (this.handOver.closed()) {
+      // A booking paid meanwhile takes no more changes.
+      this.handOver.startOver(SEARCH_SCREENS.tour);
     }
   }
 
+  /** The guest of the booking handed here, whose seats are chosen; anything else starts the road over. */
   private start(): void {
-    this.selectedPackageserive = tourBookingRecordOf(this.utilities.data);
+    const record = tourBookingRecordOf(this.utilities.data);
+    const seats = this.utilities.finalObject?.seats ?? '';
+    const complete = seats !== '' && (this.utilities.passengerdetails ?? []).length > 0;
+    this.selectedPackageserive = record && this.handOver.holds(record, complete) ? record : undefined;
     if (!this.selectedPackageserive) {
       this.handOver.startOver(SEARCH_SCREENS.tour);
       return;

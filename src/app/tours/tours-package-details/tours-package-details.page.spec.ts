@@ -11,6 +11,7 @@ import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
 import { BOOK_NOW_ALERTS } from '../tour-rules';
 import { ToursPackageDetailsPage } from './tours-package-details.page';
 import { ToursPackageDetailsPageModule } from './tours-package-details.module';
+import { handTo } from '../../shared/testing/hand-over';
 
 const COACH: CoachRecord = {
   package_coach_id: 801,
@@ -68,6 +69,7 @@ describe('ToursPackageDetailsPage', () => {
     });
     utilities = TestBed.inject(UtilitiesService);
     utilities.data = data ?? undefined;
+    handTo('/tours-package-details', utilities.data);
     showError = vi.spyOn(utilities, 'showError').mockImplementation(() => undefined);
     getAlert = vi.spyOn(utilities, 'getAlert').mockResolvedValue();
     const fixture = TestBed.createComponent(ToursPackageDetailsPage);

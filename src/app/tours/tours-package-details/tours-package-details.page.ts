@@ -7,13 +7,18 @@ import { isEmpty } from 'lodash-es';
 import { BOOKING_SCREENS, SEARCH_SCREENS, ScreenHandOver } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { RequestHold } from '../../services/request-hold';
-import { CoachRecord, PackageFeatureRecord, StopRecord, TourBookingRecord } from '../../services/tour.records';
+import {
+  CoachRecord,
+  PackageFeatureRecord,
+  StopRecord,
+  TourBookingRecord,
+  isTourBookingRecord,
+} from '../../services/tour.records';
 import { UtilitiesService } from '../../services/utilities.service';
 import { ScrollAfterRedraw, scrollToTopOf } from '../../shared/content-scroll';
 import { dayText, pickedDay } from '../../shared/date-field/day-text';
 import { jsonCopy } from '../../services/json-copy';
 import { registerIcons } from '../../shared/icons';
-import { tourRecordOf } from '../tour-hand-over';
 import { extendedInactiveDates, runBookNow } from '../tour-rules';
 
 const TOUR_DEFAULT_PICTURE = '/assets/tour-default.jpg';
@@ -62,18 +67,24 @@ export class ToursPackageDetailsPage implements OnInit {
     this.chooseFirstFeature();
   }
 
-  /** Brought back by the stack for a newer search, the screen starts over from that service. */
+  /**
+   * Brought back by the stack for a newer search, the screen starts over from that service; for
+   * a booking paid meanwhile, which takes no more changes, the road starts over.
+   */
   ionViewWillEnter(): void {
     if (this.handOver.newerArrived()) {
       this.seatLayoutList = [];
       this.copyRecord();
       this.chooseFirstFeature();
+    } else if (this.handOver.closed()) {
+      this.handOver.startOver(SEARCH_SCREENS.tour);
     }
   }
 
-  /** The screen's copy of the service in `data`; without one the road starts over. */
+  /** The screen's copy of the service handed to it in `data`; without one the road starts over. */
   private copyRecord(): void {
-    const record = jsonCopy(tourRecordOf(this.utilities.data));
+    const data = this.utilities.data;
+    const record = isTourBookingRecord(data) && this.handOver.holds(data, true) ? jsonCopy(data) : undefined;
     this.selectedPackageserive = record;
     if (!record) {
       this.handOver.startOver(SEARCH_SCREENS.tour);

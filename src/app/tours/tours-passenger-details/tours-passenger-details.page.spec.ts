@@ -8,6 +8,7 @@ import { RoadRecord, UtilitiesService } from '../../services/utilities.service';
 import { seatCell } from '../testing/seat-cell';
 import { ToursPassengerDetailsPage } from './tours-passenger-details.page';
 import { ToursPassengerDetailsPageModule } from './tours-passenger-details.module';
+import { handTo } from '../../shared/testing/hand-over';
 
 // The seats picked on the seat layout, each with its tariffs.
 const TARIFFS = {
@@ -59,6 +60,7 @@ describe('ToursPassengerDetailsPage', () => {
     });
     utilities = TestBed.inject(UtilitiesService);
     utilities.data = data as RoadRecord;
+    handTo('/tours-passenger-details', utilities.data);
     utilities.boardingPoints = BOARDING;
     utilities.alightingPoints = ALIGHTING;
     utilities.selectedCoach = COACH;

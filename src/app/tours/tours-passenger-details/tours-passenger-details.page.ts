@@ -51,25 +51,37 @@ export class ToursPassengerDetailsPage implements OnInit {
     this.refreshFormGroup();
   }
 
-  /** Back from the guest details the cards keep what was typed; for newer seats they start anew. */
+  /**
+   * Back from the guest details the cards keep what was typed; for newer seats they start anew.
+   * A booking paid meanwhile takes no more changes: the road starts over.
+   */
   ionViewWillEnter(): void {
     if (this.handOver.newerArrived()) {
       this.takeHandOver();
       this.refreshFormGroup();
+    } else if (this.handOver.closed()) {
+      this.handOver.startOver(SEARCH_SCREENS.tour);
     }
   }
 
-  /** What the earlier screens chose; without seats the road starts over. */
+  /** What the earlier screens chose for the booking handed here; without its coach and seats the road starts over. */
   private takeHandOver(): void {
-    this.selectedPackageserive = tourBookingRecordOf(this.utilities.data);
+    const record = tourBookingRecordOf(this.utilities.data);
+    const coach = coachOf(this.utilities.selectedCoach);
+    const seats = this.utilities.selectedSeats ?? [];
+    if (!record || !coach || !this.handOver.holds(record, seats.length > 0)) {
+      this.selectedPackageserive = undefined;
+      this.selectedCoach = undefined;
+      this.selectedSeats = [];
+      this.handOver.startOver(SEARCH_SCREENS.tour);
+      return;
+    }
+    this.selectedPackageserive = record;
     this.boardingPoints = this.utilities.boardingPoints ?? [];
     this.alightingPoints = this.utilities.alightingPoints ?? [];
-    this.selectedCoach = coachOf(this.utilities.selectedCoach);
-    this.selectedSeats = this.utilities.selectedSeats ?? [];
+    this.selectedCoach = coach;
+    this.selectedSeats = seats;
     this.logger.debug('boardingPoints', this.boardingPoints);
-    if (!this.selectedPackageserive || !this.selectedCoach || this.selectedSeats.length === 0) {
-      this.handOver.startOver(SEARCH_SCREENS.tour);
-    }
   }
 
   refreshFormGroup(): void {
@@ -96,6 +108,8 @@ export class ToursPassengerDetailsPage implements OnInit {
       return;
     }
     const { boardingPoint, alightingPoint } = form.getRawValue();
+    // Never an earlier booking's request beside this booking's passengers.
+    this.utilities.finalObject = undefined;
     if (record.journeyDate && this.selectedSeats.length > 0) {
       this.utilities.finalObject = buildTourBookingRequest(
         tourPassengerKeys({
