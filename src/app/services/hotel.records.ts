@@ -12,6 +12,7 @@ import {
   isFields,
   optionalTextOf,
   textOf,
+  ticketAmountOf,
   wireValueOf,
 } from './answer-checks';
 import type { GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
@@ -175,7 +176,7 @@ export function cityRecordOf(fields: Fields): CityRecord {
   };
 }
 
-/** Only a text is a time; any other value reads as a hotel that gives none. */
+/** Only a text is a time (or a date); any other value reads as none given. */
 function timeOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -217,35 +218,25 @@ export function roomTypeRecordOf(fields: Fields): RoomTypeRecord | undefined {
   };
 }
 
-const TICKET_ROOM_VALUES = [
-  'is_breakfast',
-  'Qty',
-  'Adults',
-  'Child',
-  'TaxableAmount',
-  'TaxAmount',
-  'Total_amount',
-] as const;
+const TICKET_ROOM_AMOUNTS = ['Qty', 'Adults', 'Child', 'TaxableAmount', 'TaxAmount', 'Total_amount'] as const;
 const TICKET_VALUES = ['Merchant_Transaction_Id', 'Contact_No', 'phone_number1'] as const;
-const TICKET_TEXTS = [
-  'Product_Name',
-  'Check_In_Date',
-  'Check_In_Time',
-  'Check_Out_Date',
-  'Check_out_Time',
-  'Name',
-  'Guest_State',
-] as const;
+const TICKET_TEXTS = ['Product_Name', 'Check_In_Time', 'Check_out_Time', 'Name', 'Guest_State'] as const;
 
 function ticketRoomOf(fields: Fields): HotelTicketRoom {
-  return { type_name: textOf(fields['type_name']), ...fieldsOf(fields, TICKET_ROOM_VALUES, wireValueOf) };
+  return {
+    type_name: textOf(fields['type_name']),
+    ...fieldsOf(fields, ['is_breakfast'], wireValueOf),
+    ...fieldsOf(fields, TICKET_ROOM_AMOUNTS, ticketAmountOf),
+  };
 }
 
-/** The ticket fields a screen shows, each a text or a number; rooms without their null entries. */
+/** The ticket fields a screen shows, each a text or a number; unreadable amounts and dates left out; rooms without their null entries. */
 function ticketFieldsOf(fields: Fields): Partial<HotelTicketRecord> {
   const ticket: Partial<HotelTicketRecord> = {
     ...fieldsOf(fields, ['Invoice_No', ...TICKET_VALUES], wireValueOf),
     ...fieldsOf(fields, TICKET_TEXTS, optionalTextOf),
+    // A number is no date; it would read as a year.
+    ...fieldsOf(fields, ['Check_In_Date', 'Check_Out_Date'], timeOf),
   };
   const gst = fields['GST'];
   if (gst === null || typeof gst === 'string') {
@@ -269,5 +260,5 @@ export function hotelTicketOf(answer: unknown): HotelTicketRecord | null {
 }
 
 export function hotelTicketDetailsOf(fields: Fields): HotelTicketDetails {
-  return { ...ticketFieldsOf(fields), ...fieldsOf(fields, ['total_amount'], wireValueOf) };
+  return { ...ticketFieldsOf(fields), ...fieldsOf(fields, ['total_amount'], ticketAmountOf) };
 }

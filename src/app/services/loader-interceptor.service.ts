@@ -23,27 +23,35 @@ export class LoaderInterceptorService implements HttpInterceptor {
     const request = isBookingApiUrl(req.url)
       ? req.clone({ setHeaders: { authorization: `Bearer ${environment.API_AUTH_KEY}` } })
       : req;
-    void this.utilities.showLoading();
 
     return new Observable<HttpEvent<unknown>>((subscriber) => {
+      // The overlay is shared by all requests: each lets go of it once, however it ends.
+      let held = true;
+      const release = () => {
+        if (held) {
+          held = false;
+          void this.utilities.dismissLoading();
+        }
+      };
+      void this.utilities.showLoading();
       const sent = next.handle(request).subscribe({
         next: (event) => {
           if (event instanceof HttpResponse) {
-            void this.utilities.dismissLoading();
+            release();
             subscriber.next(event);
           }
         },
         error: (failure: unknown) => {
-          void this.utilities.dismissLoading();
+          release();
           subscriber.error(failure);
         },
         complete: () => {
-          void this.utilities.dismissLoading();
+          release();
           subscriber.complete();
         },
       });
       return () => {
-        void this.utilities.dismissLoading();
+        release();
         sent.unsubscribe();
       };
     });

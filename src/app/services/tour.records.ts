@@ -11,6 +11,7 @@ import {
   optionalEntriesOf,
   optionalTextOf,
   textOf,
+  ticketAmountOf,
   wireValueOf,
 } from './answer-checks';
 import type { GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
@@ -344,34 +345,39 @@ export function packageDetailsOf(fields: Fields): PackageDetailsResponse {
   return details;
 }
 
-const TICKET_PASSENGER_VALUES = ['Passenger_Name', 'Passenger_Age', 'Passenger_Gender', 'seat_no', 'tariff'] as const;
 const TICKET_VALUES = [
   'Package_Name',
   'Invoice_No',
-  'Invoice_Date',
   'package_coach_name',
   'vehice_number',
   'vehicle_type_description',
-  'journey_date',
   'journey_time',
-  'return_journey_date',
   'return_journey_time',
   'Boarding_City',
   'boarding_location',
   'alighting_city',
   'alighting_location',
-  'seat_fare',
-  'single_ticket_extra_tariff',
-  'total_amount',
 ] as const;
+const TICKET_DATES = ['Invoice_Date', 'journey_date', 'return_journey_date'] as const;
+const TICKET_AMOUNTS = ['seat_fare', 'single_ticket_extra_tariff', 'total_amount'] as const;
 
 function ticketPassengerOf(fields: Fields): TourTicketPassenger {
-  return fieldsOf(fields, TICKET_PASSENGER_VALUES, wireValueOf);
+  return {
+    ...fieldsOf(fields, ['Passenger_Name', 'Passenger_Gender', 'seat_no'], wireValueOf),
+    ...fieldsOf(fields, ['Passenger_Age', 'tariff'], ticketAmountOf),
+  };
 }
 
-/** The ticket's values exactly as the server sent them, text or number; others stay empty. */
+/**
+ * The ticket's values exactly as the server sent them, text or number; others stay empty, as do
+ * amounts that read as none and dates that are no text.
+ */
 export function tourTicketOf(fields: Fields): TourTicketRecord {
-  const ticket: TourTicketRecord = fieldsOf(fields, TICKET_VALUES, wireValueOf);
+  const ticket: TourTicketRecord = {
+    ...fieldsOf(fields, TICKET_VALUES, wireValueOf),
+    ...fieldsOf(fields, TICKET_DATES, onlyTextOf),
+    ...fieldsOf(fields, TICKET_AMOUNTS, ticketAmountOf),
+  };
   if (Array.isArray(fields['touristDetails'])) {
     ticket.touristDetails = entriesOf(fields['touristDetails'], ticketPassengerOf);
   }
