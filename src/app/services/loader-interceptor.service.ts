@@ -25,7 +25,8 @@ export class LoaderInterceptorService implements HttpInterceptor {
       : req;
 
     return new Observable<HttpEvent<unknown>>((subscriber) => {
-      // The overlay is shared by all requests: each lets go of it once, however it ends.
+      // One overlay serves all requests: each holds it once and lets go once, however it ends
+      // (an error, the end or a cut-off all end here in the teardown).
       let held = true;
       const release = () => {
         if (held) {
@@ -37,18 +38,13 @@ export class LoaderInterceptorService implements HttpInterceptor {
       const sent = next.handle(request).subscribe({
         next: (event) => {
           if (event instanceof HttpResponse) {
-            release();
+            // Delivered first, so that a request the answer starts keeps the same overlay.
             subscriber.next(event);
+            release();
           }
         },
-        error: (failure: unknown) => {
-          release();
-          subscriber.error(failure);
-        },
-        complete: () => {
-          release();
-          subscriber.complete();
-        },
+        error: (failure: unknown) => subscriber.error(failure),
+        complete: () => subscriber.complete(),
       });
       return () => {
         release();
