@@ -14,12 +14,9 @@ describe('stored dates', () => {
     expect(localCalendarDate(instant)).toBe('2027-03-10');
   });
 
-  it.each([undefined, '', 'no date', '12345', '99999-01-01'])(
-    'leaves out a date that holds none: %o',
-    (stored) => {
-      expect(localCalendarDate(stored)).toBeUndefined();
-    },
-  );
+  it.each([undefined, '', 'no date', '12345', '99999-01-01'])('leaves out a date that holds none: %o', (stored) => {
+    expect(localCalendarDate(stored)).toBeUndefined();
+  });
 
   it.each([
     ['2027-03-10', '2027-03-10'],

@@ -118,7 +118,7 @@ class OverlayBrowserWindow extends EventfulWindow {
     frame.title = 'In-app browser page';
     // What a payment page needs (its scripts, forms, a bank's window, its own origin so the return
     // can be read), but never moving the app itself away.
-    frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin');
+    frame.sandbox.value = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
     zone.runOutsideAngular(() => {
       close.addEventListener('click', () => this.exited());

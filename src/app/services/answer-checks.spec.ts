@@ -269,10 +269,10 @@ describe('answers of the hotel and common endpoints', () => {
       { answer: { Invoice_No: 'VH1', total_amount: '980.00', Name: '7' } },
     ],
     [
-      'ticket details: an amount or date that does not read stays empty',
+      'ticket details: an amount that does not read stays empty',
       () => get.getHotelTicketDetails('VH1'),
       HotelUrls.GET_HOTEL_TICKET_DETAILS,
-      { Invoice_No: 'VH1', total_amount: 'NaN', Check_In_Date: 12345, Check_Out_Date: '2026-03-16' },
+      { Invoice_No: 'VH1', total_amount: 'NaN', Check_Out_Date: '2026-03-16' },
       { answer: { Invoice_No: 'VH1', Check_Out_Date: '2026-03-16' } },
     ],
     ...(['Infinity', -490, 1e308] as const).map((total_amount): ReaderCase => [
@@ -310,7 +310,6 @@ describe('answers of the hotel and common endpoints', () => {
       HotelUrls.GET_VERIFY_OTP_AND_GET_DATA,
       {
         Invoice_No: 'VH1',
-        Check_In_Date: 20260314,
         rooms: [
           {
             type_name: 'Deluxe',
@@ -682,14 +681,12 @@ describe('answers of the hotel and common endpoints', () => {
       },
     ],
     [
-      'tour ticket: amounts, ages and dates that do not read stay empty',
+      'tour ticket: amounts and ages that do not read stay empty',
       () => get.getTourTicketDetails('TT1'),
       TourUrls.GET_TOUR_TICKET_DETAILS,
       {
         Invoice_No: 'TT1',
-        Invoice_Date: 20260301,
         journey_date: '2026-03-14',
-        return_journey_date: 12345,
         seat_fare: 'NaN',
         single_ticket_extra_tariff: -50,
         total_amount: 'Infinity',

@@ -45,20 +45,20 @@ const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
  * for one no traveller could pay (below 0, or beyond 10^15, where sums stop being exact).
  */
 export function amountOf(value: unknown): number | undefined {
-  const amount =
-    typeof value === 'number' ? value : typeof value === 'string' && DECIMAL_TEXT.test(value.trim()) ? +value : NaN;
-  return amount >= 0 && amount <= 1e15 ? amount : undefined;
+  const amount = typeof value === 'string' && DECIMAL_TEXT.test(value.trim()) ? +value : value;
+  return typeof amount === 'number' && amount >= 0 && amount <= 1e15 ? amount : undefined;
 }
 
 /** An amount or count of a ticket, shown as received (text or number) only when it reads as one. */
 export function ticketAmountOf(value: unknown): string | number | undefined {
-  return amountOf(value) === undefined ? undefined : wireValueOf(value);
+  // Only a number or a text reads as an amount.
+  return amountOf(value) === undefined ? undefined : (value as string | number);
 }
 
 /** A count (rooms, guests): a whole number of 0 or more, 0 when the answer gives none. */
 export function countOf(value: unknown): number {
-  const amount = amountOf(value);
-  return amount !== undefined && Number.isInteger(amount) && amount > 0 ? amount : 0;
+  const amount = amountOf(value) ?? 0;
+  return Number.isInteger(amount) ? amount : 0;
 }
 
 /** The named fields that `read` accepts, under their own names; the others stay absent. */

@@ -176,7 +176,7 @@ export function cityRecordOf(fields: Fields): CityRecord {
   };
 }
 
-/** Only a text is a time (or a date); any other value reads as none given. */
+/** Only a text is a time; any other value reads as a hotel that gives none. */
 function timeOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -218,25 +218,36 @@ export function roomTypeRecordOf(fields: Fields): RoomTypeRecord | undefined {
   };
 }
 
-const TICKET_ROOM_AMOUNTS = ['Qty', 'Adults', 'Child', 'TaxableAmount', 'TaxAmount', 'Total_amount'] as const;
+/** Numbers of a ticket room; a breakfast flag that does not read shows as included, as any but 0 does. */
+const TICKET_ROOM_NUMBERS = [
+  'is_breakfast',
+  'Qty',
+  'Adults',
+  'Child',
+  'TaxableAmount',
+  'TaxAmount',
+  'Total_amount',
+] as const;
 const TICKET_VALUES = ['Merchant_Transaction_Id', 'Contact_No', 'phone_number1'] as const;
-const TICKET_TEXTS = ['Product_Name', 'Check_In_Time', 'Check_out_Time', 'Name', 'Guest_State'] as const;
+const TICKET_TEXTS = [
+  'Product_Name',
+  'Check_In_Date',
+  'Check_In_Time',
+  'Check_Out_Date',
+  'Check_out_Time',
+  'Name',
+  'Guest_State',
+] as const;
 
 function ticketRoomOf(fields: Fields): HotelTicketRoom {
-  return {
-    type_name: textOf(fields['type_name']),
-    ...fieldsOf(fields, ['is_breakfast'], wireValueOf),
-    ...fieldsOf(fields, TICKET_ROOM_AMOUNTS, ticketAmountOf),
-  };
+  return { type_name: textOf(fields['type_name']), ...fieldsOf(fields, TICKET_ROOM_NUMBERS, ticketAmountOf) };
 }
 
-/** The ticket fields a screen shows, each a text or a number; unreadable amounts and dates left out; rooms without their null entries. */
+/** The ticket fields a screen shows, each a text or a number, amounts only when they read; rooms without their null entries. */
 function ticketFieldsOf(fields: Fields): Partial<HotelTicketRecord> {
   const ticket: Partial<HotelTicketRecord> = {
     ...fieldsOf(fields, ['Invoice_No', ...TICKET_VALUES], wireValueOf),
     ...fieldsOf(fields, TICKET_TEXTS, optionalTextOf),
-    // A number is no date; it would read as a year.
-    ...fieldsOf(fields, ['Check_In_Date', 'Check_Out_Date'], timeOf),
   };
   const gst = fields['GST'];
   if (gst === null || typeof gst === 'string') {

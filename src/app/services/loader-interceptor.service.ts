@@ -1,6 +1,6 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, defer, filter, finalize } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { UtilitiesService } from './utilities.service';
@@ -24,32 +24,15 @@ export class LoaderInterceptorService implements HttpInterceptor {
       ? req.clone({ setHeaders: { authorization: `Bearer ${environment.API_AUTH_KEY}` } })
       : req;
 
-    return new Observable<HttpEvent<unknown>>((subscriber) => {
-      // One overlay serves all requests: each holds it once and lets go once, however it ends
-      // (an error, the end or a cut-off all end here in the teardown).
-      let held = true;
-      const release = () => {
-        if (held) {
-          held = false;
-          void this.utilities.dismissLoading();
-        }
-      };
+    // One overlay serves all requests: each holds it from its start until it ends however it ends
+    // (answer and completion, failure, cut-off), after the answer was delivered, so that a request
+    // the answer starts keeps the same overlay. Only final answers are passed on.
+    return defer(() => {
       void this.utilities.showLoading();
-      const sent = next.handle(request).subscribe({
-        next: (event) => {
-          if (event instanceof HttpResponse) {
-            // Delivered first, so that a request the answer starts keeps the same overlay.
-            subscriber.next(event);
-            release();
-          }
-        },
-        error: (failure: unknown) => subscriber.error(failure),
-        complete: () => subscriber.complete(),
-      });
-      return () => {
-        release();
-        sent.unsubscribe();
-      };
+      return next.handle(request).pipe(
+        filter((event) => event instanceof HttpResponse),
+        finalize(() => void this.utilities.dismissLoading()),
+      );
     });
   }
 }

@@ -241,7 +241,7 @@ function onlyTextOf(value: unknown): string | undefined {
 /** A whole number of 0 or more; undefined for anything else. */
 function wholeCountOf(value: unknown): number | undefined {
   const amount = amountOf(value);
-  return amount !== undefined && Number.isInteger(amount) && amount >= 0 ? amount : undefined;
+  return Number.isInteger(amount) ? amount : undefined;
 }
 
 /** Weekday codes: a list keeps its texts, one text (or number) is read as its text. */
@@ -348,17 +348,19 @@ export function packageDetailsOf(fields: Fields): PackageDetailsResponse {
 const TICKET_VALUES = [
   'Package_Name',
   'Invoice_No',
+  'Invoice_Date',
   'package_coach_name',
   'vehice_number',
   'vehicle_type_description',
+  'journey_date',
   'journey_time',
+  'return_journey_date',
   'return_journey_time',
   'Boarding_City',
   'boarding_location',
   'alighting_city',
   'alighting_location',
 ] as const;
-const TICKET_DATES = ['Invoice_Date', 'journey_date', 'return_journey_date'] as const;
 const TICKET_AMOUNTS = ['seat_fare', 'single_ticket_extra_tariff', 'total_amount'] as const;
 
 function ticketPassengerOf(fields: Fields): TourTicketPassenger {
@@ -368,14 +370,10 @@ function ticketPassengerOf(fields: Fields): TourTicketPassenger {
   };
 }
 
-/**
- * The ticket's values exactly as the server sent them, text or number; others stay empty, as do
- * amounts that read as none and dates that are no text.
- */
+/** The ticket's values exactly as the server sent them, text or number; others stay empty, as do amounts that do not read. */
 export function tourTicketOf(fields: Fields): TourTicketRecord {
   const ticket: TourTicketRecord = {
     ...fieldsOf(fields, TICKET_VALUES, wireValueOf),
-    ...fieldsOf(fields, TICKET_DATES, onlyTextOf),
     ...fieldsOf(fields, TICKET_AMOUNTS, ticketAmountOf),
   };
   if (Array.isArray(fields['touristDetails'])) {

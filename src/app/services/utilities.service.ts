@@ -63,7 +63,10 @@ export class UtilitiesService implements OnDestroy {
   private loading?: Promise<HTMLIonLoadingElement | undefined>;
   private backButtonListener?: BackButtonListener;
 
-  /** Opens the loading overlay, or holds the one already open; each call needs its `dismissLoading`. */
+  /**
+   * Opens the loading overlay, or holds the one already open; each call needs its `dismissLoading`.
+   * Resolves once the overlay is up, or could not be shown.
+   */
   async showLoading(): Promise<void> {
     this.loadingHolds++;
     // An overlay that cannot be shown must not break the request it stands for.
@@ -74,15 +77,17 @@ export class UtilitiesService implements OnDestroy {
   }
 
   /** Lets go of one hold; the last one closes the overlay, even one still appearing. */
-  async dismissLoading(): Promise<void> {
+  dismissLoading(): Promise<void> {
     this.loadingHolds = Math.max(0, this.loadingHolds - 1);
-    const loading = this.loading;
-    if (this.loadingHolds > 0 || !loading) {
-      return;
+    const loading = this.loadingHolds > 0 ? undefined : this.loading;
+    if (!loading) {
+      return Promise.resolve();
     }
     this.loading = undefined;
-    await (await loading)?.dismiss().catch(() => false);
-    releaseScreenIfNoOverlay();
+    return loading
+      .then((shown) => shown?.dismiss())
+      .catch(() => false)
+      .then(() => releaseScreenIfNoOverlay());
   }
 
   /** Shows a one-button alert and returns once it is on screen, without waiting for the tap. */
