@@ -59,7 +59,7 @@ export class UtilitiesService implements OnDestroy {
 
   /** How many requests (and payment windows) want the loading overlay; one overlay serves them all. */
   private loadingHolds = 0;
-  /** The overlay, once it is on screen; undefined when it could not be shown. */
+  /** The overlay on its way or on screen; it comes to undefined when it could not be shown. */
   private loading?: Promise<HTMLIonLoadingElement | undefined>;
   private backButtonListener?: BackButtonListener;
 
@@ -78,9 +78,11 @@ export class UtilitiesService implements OnDestroy {
 
   /** Lets go of one hold; the last one closes the overlay, even one still appearing. */
   dismissLoading(): Promise<void> {
-    this.loadingHolds = Math.max(0, this.loadingHolds - 1);
-    const loading = this.loadingHolds > 0 ? undefined : this.loading;
-    if (!loading) {
+    if (this.loadingHolds > 0) {
+      this.loadingHolds--;
+    }
+    const loading = this.loading;
+    if (this.loadingHolds > 0 || !loading) {
       return Promise.resolve();
     }
     this.loading = undefined;
