@@ -302,8 +302,8 @@ test.describe('hotel duplicate ticket screen', () => {
     await expect(texts(ticket, '.taxable')).toHaveText(['840.00/-', '2500.00/-']);
     await expect(texts(ticket, '.cgst')).toHaveText(['52.50/-', '225.00/-']);
     await expect(texts(ticket, '.sgst')).toHaveText(['52.50/-', '225.00/-']);
-    // The second room type comes without a total.
-    await expect(texts(ticket, '.total')).toHaveText(['₹ 945.00/-', '₹ NaN/-']);
+    // The second room type comes without a total: the field stays empty.
+    await expect(texts(ticket, '.total')).toHaveText(['₹ 945.00/-', '₹ /-']);
     await expectNoOverlay(page);
 
     await page.getByRole('button', { name: 'DONE' }).click();

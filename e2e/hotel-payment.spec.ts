@@ -106,6 +106,32 @@ test.describe('payment hand-off', () => {
     await expectNoOverlay(page);
   });
 
+  test('the payment frame is sandboxed: its page runs scripts but cannot move the app away', async ({ page }) => {
+    // A payment page that tries to take the whole app to another page.
+    await page.route(`**${PATHS.paymentStart}**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          '<!doctype html><title>Bank</title><h1 id="h">Bank check</h1><script>' +
+          'document.getElementById("h").textContent = "Script ran";' +
+          `try { top.location.href = "${PATHS.elsewhere}/away"; } catch (e) {}</script>`,
+      }),
+    );
+    await reachHotelConfirmation(page);
+    const confirmation = page.url();
+    await tapPay(page);
+    const window = paymentWindow(page);
+    await expect(window.frame.getByRole('heading', { name: 'Script ran' })).toBeVisible();
+
+    const sandbox = await page.locator('iframe[title="In-app browser page"]').getAttribute('sandbox');
+    expect(sandbox?.split(/\s+/).sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    await page.waitForTimeout(1000);
+    expect(page.url()).toBe(confirmation);
+    await expect(window.overlay).toHaveCount(1);
+    await window.close();
+    await expect(page.getByText('Payment Transaction Failed!')).toBeVisible();
+  });
+
   test('back from the success screen, a paid booking keeps PAY disabled and sends nothing', async ({ page }) => {
     const window = await startPayment(page);
     await window.frame.getByRole('button', { name: 'Pay now' }).click();

@@ -81,3 +81,33 @@ test('room amounts answered as numeric text are priced as numbers: 450 + 40.25 m
   await expect(page.locator('app-hotel-page .footer-row__total')).toHaveText('₹ 490/-');
   await expectNoOverlay(page);
 });
+
+test('a room answer with a negative and a 1e308 price offers neither: no negative, Infinity or NaN on the way', async ({
+  page,
+}) => {
+  const room = {
+    room_type_code: '07',
+    no_of_adults: 2,
+    no_of_child: 1,
+    Available_Rooms: 5,
+  };
+  await setFault(PATHS.roomAvailability, {
+    kind: 'body',
+    body: [
+      { ...room, room_type_id: 11, room_type_name: 'Minus Suite', gross_amount: -450, tax: -40.25 },
+      { ...room, room_type_id: 12, room_type_name: 'Endless Suite', gross_amount: 1e308, tax: 40 },
+      { ...room, room_type_id: 13, room_type_name: 'Deluxe Double', gross_amount: 450, tax: 40.25 },
+    ],
+  });
+  await bookHotel(page, 'Aurel Palace');
+  const hotelPage = page.locator('app-hotel-page');
+  await expect(roomCard(page, 'Deluxe Double')).toContainText('₹ 490/- Per Room');
+  await expect(hotelPage.locator('ion-card.room-card')).toHaveCount(1);
+
+  const window = await openRoomWindow(page, 'Deluxe Double');
+  await choose(page, window.locator('ion-card.own-room'), 'Required Rooms', 1);
+  expect(await totalsOf(window)).toEqual(['₹ 450', '₹ 40', '₹ 490']);
+  const shown = `${await hotelPage.innerText()}\n${await window.innerText()}`;
+  expect(shown).not.toMatch(/₹\s*-|(^|[\s(])-\d|Infinity|NaN|Minus Suite|Endless Suite/m);
+  await expectNoOverlay(page);
+});

@@ -60,6 +60,9 @@ test.describe('tour payment', () => {
 
   test('a window closed before any return opens the payment-failed screen once', async ({ page }) => {
     const window = await startPayment(page);
+    // The confirmation's own overlay stays under the window while the page is open, and goes with it.
+    await requestsSettled(page);
+    await expect(page.locator('ion-loading')).toHaveCount(1);
     await window.close();
     await expect(window.overlay).toHaveCount(0);
     await expect(page.getByText('Payment Transaction Failed!')).toBeVisible();

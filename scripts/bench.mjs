@@ -6,10 +6,8 @@
 // --www DIR measures an app that is already built (for the same port) instead of building this one,
 // e.g. another checkout's www/ for a before/after comparison in one session. --json writes the
 // figures, --reports DIR each run's full Lighthouse report (lighthouse-N.json).
-import { spawn } from 'node:child_process';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -18,8 +16,7 @@ import lighthouse from 'lighthouse';
 // The end-to-end tests' finder: Debian's Chromium on the PATH, or CHROME_PATH.
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { kB, median, precompress, splitScripts } from './bench-lib.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { root, run, standInSettings, startStandIn } from './bench-stand-in.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -36,52 +33,6 @@ if (!Number.isInteger(port) || port < 1024 || !Number.isInteger(runs) || runs < 
   throw new Error('--port takes a port number from 1024 and --runs a whole number from 1');
 }
 const origin = `http://localhost:${port}`;
-
-/** Runs a command from the project root and resolves when it ends well. */
-function run(command, commandArgs, env = {}) {
-  return new Promise((done, fail) => {
-    const child = spawn(command, commandArgs, { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' });
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`${command} ${commandArgs.join(' ')}: exit ${code}`)),
-    );
-  });
-}
-
-/** The deployment settings of a build whose every server is the stand-in on this port. */
-const standInSettings = {
-  SERVER_URL: `${origin}/booking`,
-  CMS_URL: `${origin}/cms`,
-  PAYMENT_APP_URL: `${origin}/site`,
-  IP_ECHO_URL: `${origin}/ip`,
-  DOC_VIEWER_URL: `${origin}/viewer`,
-  STORE_URL: `${origin}/store`,
-};
-
-async function startStandIn(wwwDir) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'stand-in/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), WWW_DIR: wwwDir, STAND_IN_TEST: '' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const exited = new Promise((_, fail) => child.on('exit', (code) => fail(new Error(`stand-in ended (${code})`))));
-  const ready = (async () => {
-    for (let attempt = 0; attempt < 100; attempt++) {
-      try {
-        if ((await fetch(`${origin}/`)).ok) {
-          return;
-        }
-      } catch {
-        // not listening yet
-      }
-      await new Promise((wait) => setTimeout(wait, 200));
-    }
-    throw new Error(`the stand-in did not answer on ${origin}`);
-  })();
-  await Promise.race([ready, exited]);
-  exited.catch(() => undefined);
-  return child;
-}
 
 /** Bytes as sent: the file, and the copies `precompress` wrote beside it. */
 function sizes(files, wwwDir) {
@@ -155,7 +106,7 @@ function failingBestPractices(lhr) {
 async function main() {
   const wwwDir = args.www ? resolve(args.www) : join(root, 'www');
   if (!args.www) {
-    await run('npm', ['run', 'build', '--silent'], standInSettings);
+    await run('npm', ['run', 'build', '--silent'], standInSettings(origin));
   }
   precompress(wwwDir);
 
@@ -163,7 +114,7 @@ async function main() {
   const initialSizes = sizes(initial, wwwDir);
   const lazySizes = sizes(lazy, wwwDir);
 
-  const standIn = await startStandIn(wwwDir);
+  const standIn = await startStandIn(port, wwwDir);
   let browser;
   let reports;
   try {

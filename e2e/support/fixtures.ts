@@ -6,7 +6,7 @@ import { sessionCookies, STAND_IN_URL } from './stand-in';
  * The test fixture every spec uses: its browser context carries the test's own stand-in session
  * (so whatever its pages ask lands in that test's record, faults and state); it fails a test on any
  * uncaught error in the page and on anything the page's Content-Security-Policy refused, and after
- * each test checks that no loading overlay was left on screen. A test that provokes a refusal takes
+ * each test checks that no loading overlay was left on screen (closing a payment window left open). A test that provokes a refusal takes
  * it out of `policyViolations` itself.
  */
 export const test = base.extend<{ pageErrors: Error[]; policyViolations: string[] }>({
@@ -26,6 +26,12 @@ export const test = base.extend<{ pageErrors: Error[]; policyViolations: string[
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
       if (!page.isClosed()) {
+        // A payment window still open keeps its screen's overlay (the tour confirmation's); it
+        // has to go with the window.
+        const browser = page.locator('.in-app-browser');
+        if ((await browser.count()) > 0) {
+          await browser.getByRole('button', { name: 'Close' }).click();
+        }
         await expectNoOverlay(page);
       }
     },

@@ -70,6 +70,11 @@ export async function clearFaults(): Promise<void> {
   await control('DELETE', '/faults');
 }
 
+/** The city's hotel list answers `hotels` hotels, its own repeated and numbered, until the reset. */
+export async function crowdCity(cityId: number, hotels: number): Promise<void> {
+  await control('PUT', '/crowded-city', { cityId, hotels });
+}
+
 /** The recorded requests in order of arrival, all or those of one path. */
 export async function requests(path?: string): Promise<RequestRecord[]> {
   const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;

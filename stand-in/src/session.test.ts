@@ -78,6 +78,38 @@ describe('stand-in sessions', () => {
     assert.equal((await get(CITIES, 'kept')).statusCode, 503);
   });
 
+  test('a crowded city lists its hotels numbered round and round in its session only, until the reset', async () => {
+    const list = `${PATHS.hotelAvailability}?tenantId=1&cityCode=37&checkInDate=2099-01-10&checkOutDate=2099-01-11&noOfAdults=2&noOfChilds=0`;
+    const names = async (session?: string) =>
+      (await get(list, session)).json<{ hotel_id: number; hotel_name: string }[]>().map((h) => h.hotel_name);
+    const own = await names('crowded');
+    assert.equal((await control('PUT', '/crowded-city', 'crowded', { cityId: 37, hotels: 1000 })).statusCode, 200);
+    const crowded = await names('crowded');
+    assert.equal(crowded.length, 1000);
+    assert.deepEqual(crowded.slice(0, own.length + 1), [
+      ...own.map((name, i) => `${name} ${i + 1}`),
+      `${own[0]} ${own.length + 1}`,
+    ]);
+    assert.deepEqual(await names('other'), own);
+    assert.deepEqual(await names(), own);
+
+    await control('POST', '/reset', 'crowded');
+    assert.deepEqual(await names('crowded'), own);
+  });
+
+  for (const body of [
+    { cityId: 45, hotels: 10 },
+    { cityId: 37, hotels: 0 },
+    { cityId: 37, hotels: 10_001 },
+    { cityId: '37', hotels: 5 },
+  ]) {
+    test(`refuses the crowded city ${JSON.stringify(body)}`, async () => {
+      const answer = await control('PUT', '/crowded-city', 'refused', body);
+      assert.equal(answer.statusCode, 400);
+      assert.match(answer.json<{ error: string }>().error, /cityId|hotels/);
+    });
+  }
+
   test('an OTP sent in one session is not known in another', async () => {
     const send = `${PATHS.hotelSendOtp}?ticketNo=${ticket.Invoice_No}&phNo=${mobile}&userId=923&type=P`;
     const verify = `${PATHS.hotelVerifyOtp}?ticketNo=${ticket.Invoice_No}&otp=${TEST_OTP}&type=P&userId=1`;

@@ -1,3 +1,4 @@
+import type { CrowdedCity } from './hotels/crowded-city';
 import { HotelTickets } from './hotels/hotel-tickets';
 import { OtpDesk } from './state/otp';
 import { Payments } from './state/payments';
@@ -9,6 +10,8 @@ export class StandInState {
   readonly otp: OtpDesk;
   readonly hotelTickets = new HotelTickets();
   readonly tourTickets = new TourTickets();
+  /** The city whose hotel list is long (test mode only). */
+  crowdedCity?: CrowdedCity;
 
   constructor(fixedOtp: boolean) {
     this.otp = new OtpDesk(fixedOtp);
@@ -19,5 +22,6 @@ export class StandInState {
     this.otp.reset();
     this.hotelTickets.reset();
     this.tourTickets.reset();
+    this.crowdedCity = undefined;
   }
 }

@@ -14,7 +14,7 @@ describe('stored dates', () => {
     expect(localCalendarDate(instant)).toBe('2027-03-10');
   });
 
-  it.each([undefined, '', 'no date'])('leaves out a date that holds none: %o', (stored) => {
+  it.each([undefined, '', 'no date', '12345', '99999-01-01'])('leaves out a date that holds none: %o', (stored) => {
     expect(localCalendarDate(stored)).toBeUndefined();
   });
 
@@ -22,6 +22,8 @@ describe('stored dates', () => {
     ['2027-03-10', '2027-03-10'],
     ['2027-03-10T23:30:00.000Z', '2027-03-10'],
     ['2027-3-5', '2027-03-05'],
+    ['12345', ''],
+    ['NaN', ''],
   ])('the screens show %o as %o', (stored, shown) => {
     expect(doDateFormate(stored)).toBe(shown);
   });

@@ -10,7 +10,9 @@ export function localCalendarDate(value: unknown): string | undefined {
   }
   const date = typeof value === 'string' ? parseISO(value) : new Date(value as number);
   const readable = isValid(date) ? date : new Date(String(value));
-  return isValid(readable) ? dayText(readable) : undefined;
+  // A bare number such as 12345 reads as a year; a calendar date has four digits in its year.
+  const year = readable.getFullYear();
+  return year >= 1000 && year <= 9999 ? dayText(readable) : undefined;
 }
 
 /** "YYYY-MM-DD" read from the leading year, month and day of a stored date text. */

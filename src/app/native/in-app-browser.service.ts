@@ -116,6 +116,9 @@ class OverlayBrowserWindow extends EventfulWindow {
     const frame = document.createElement('iframe');
     frame.className = 'in-app-browser__frame';
     frame.title = 'In-app browser page';
+    // What a payment page needs (its scripts, forms, a bank's window, its own origin so the return
+    // can be read), but never moving the app itself away.
+    frame.sandbox.value = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
     zone.runOutsideAngular(() => {
       close.addEventListener('click', () => this.exited());

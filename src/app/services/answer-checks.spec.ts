@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { dropIpEcho } from '../shared/testing/ip-echo';
-import { amountOf, countOf, idOf, textOf } from './answer-checks';
+import { amountOf, countOf, idOf, textOf, ticketAmountOf } from './answer-checks';
 import { CMSURLS } from './cms-urls';
 import { CommonUrls } from './common-urls';
 import { HotelUrls } from './hotel-urls';
@@ -25,12 +25,33 @@ describe('field readers', () => {
     ['a list', [1], '', '', undefined, 0],
     ['true', true, '', '', undefined, 0],
     ['NaN', Number.NaN, '', '', undefined, 0],
-    ['a negative count', -2, '-2', -2, -2, 0],
+    ['a negative count', -2, '-2', -2, undefined, 0],
   ])('%s', (_case, value, text, id, amount, count) => {
     expect(textOf(value)).toBe(text);
     expect(idOf(value)).toBe(id);
     expect(amountOf(value)).toBe(amount);
     expect(countOf(value)).toBe(count);
+  });
+
+  // An amount no traveller could pay reads as none; a ticket shows only amounts that read.
+  it.each<[string, unknown, number | undefined, string | number | undefined]>([
+    // value, amountOf, ticketAmountOf
+    ['0', 0, 0, 0],
+    ['a price', 450, 450, 450],
+    ['a price as text', '625.50', 625.5, '625.50'],
+    ['the largest amount taken', 1e15, 1e15, 1e15],
+    ['a negative price', -450, undefined, undefined],
+    ['a negative tax as text', '-40.25', undefined, undefined],
+    ['a price too large to add up', 1e308, undefined, undefined],
+    ['digits beyond a number', '9'.repeat(400), undefined, undefined],
+    ['Infinity', Number.POSITIVE_INFINITY, undefined, undefined],
+    ['the text NaN', 'NaN', undefined, undefined],
+    ['the text Infinity', 'Infinity', undefined, undefined],
+    ['an exponent', '1e3', undefined, undefined],
+    ['a blank text', ' ', undefined, undefined],
+  ])('%s', (_case, value, amount, shown) => {
+    expect(amountOf(value)).toBe(amount);
+    expect(ticketAmountOf(value)).toBe(shown);
   });
 
   it('keeps identifiers exactly as received, text or number', () => {
@@ -95,7 +116,8 @@ describe('answers of the hotel and common endpoints', () => {
     check_out_time: '11:00',
   };
 
-  const cases: [string, () => Observable<unknown>, string, Body, Outcome][] = [
+  type ReaderCase = [string, () => Observable<unknown>, string, Body, Outcome];
+  const cases: ReaderCase[] = [
     // Cities
     [
       'cities: null entries dropped',
@@ -205,6 +227,19 @@ describe('answers of the hotel and common endpoints', () => {
       { answer: [room] },
     ],
     [
+      'rooms: a price or tax no traveller could pay leaves the room type out',
+      () => get.getAvailableRoomsByHotelId(501, '2027-01-05', '1200', '2027-01-06', '1100', 2, 0),
+      ROOMS,
+      [
+        { ...room, gross_amount: -450, tax: -40.25 },
+        { ...room, gross_amount: 1e308 },
+        { ...room, tax: '-1' },
+        { ...room, gross_amount: '9'.repeat(400) },
+        room,
+      ],
+      { answer: [room] },
+    ],
+    [
       'rooms: counts of another type offer nothing',
       () => get.getAvailableRoomsByHotelId(501, '2027-01-05', '1200', '2027-01-06', '1100', 2, 0),
       ROOMS,
@@ -234,6 +269,20 @@ describe('answers of the hotel and common endpoints', () => {
       { answer: { Invoice_No: 'VH1', total_amount: '980.00', Name: '7' } },
     ],
     [
+      'ticket details: an amount that does not read stays empty',
+      () => get.getHotelTicketDetails('VH1'),
+      HotelUrls.GET_HOTEL_TICKET_DETAILS,
+      { Invoice_No: 'VH1', total_amount: 'NaN', Check_Out_Date: '2026-03-16' },
+      { answer: { Invoice_No: 'VH1', Check_Out_Date: '2026-03-16' } },
+    ],
+    ...(['Infinity', -490, 1e308] as const).map((total_amount): ReaderCase => [
+      `ticket details: a total of ${total_amount} stays empty`,
+      () => get.getHotelTicketDetails('VH1'),
+      HotelUrls.GET_HOTEL_TICKET_DETAILS,
+      { Invoice_No: 'VH1', total_amount },
+      { answer: { Invoice_No: 'VH1' } },
+    ]),
+    [
       'ticket details: a list where a record is expected',
       () => get.getHotelTicketDetails('VH1'),
       HotelUrls.GET_HOTEL_TICKET_DETAILS,
@@ -254,6 +303,27 @@ describe('answers of the hotel and common endpoints', () => {
       HotelUrls.GET_VERIFY_OTP_AND_GET_DATA,
       { Invoice_No: 'VH1', GST: 29, rooms: [null, { type_name: 'Deluxe', Qty: '1', Total_amount: 490 }] },
       { answer: { Invoice_No: 'VH1', GST: '29', rooms: [{ type_name: 'Deluxe', Qty: '1', Total_amount: 490 }] } },
+    ],
+    [
+      'ticket: room amounts and counts that do not read stay empty',
+      () => get.verifyOtpAndGetData('VH1', '012345', 'P'),
+      HotelUrls.GET_VERIFY_OTP_AND_GET_DATA,
+      {
+        Invoice_No: 'VH1',
+        rooms: [
+          {
+            type_name: 'Deluxe',
+            is_breakfast: 0,
+            Qty: 'NaN',
+            Adults: 2,
+            Child: -1,
+            TaxableAmount: 'Infinity',
+            TaxAmount: '105',
+            Total_amount: -945,
+          },
+        ],
+      },
+      { answer: { Invoice_No: 'VH1', rooms: [{ type_name: 'Deluxe', is_breakfast: 0, Adults: 2, TaxAmount: '105' }] } },
     ],
     [
       'ticket: rooms that are no list',
@@ -547,6 +617,86 @@ describe('answers of the hotel and common endpoints', () => {
             },
             { package_coach_id: '802', package_coach_name: 'MINI' },
           ],
+        },
+      },
+    ],
+    [
+      'package details: a negative or unpayable tariff is left out, as an unreadable one',
+      () => get.getTourPackageDetails(5, 1, '2027-02-01'),
+      TourUrls.GET_TOUR_PACKAGE_DETAILS,
+      {
+        coaches: [
+          {
+            package_coach_id: 801,
+            package_coach_name: 'MULTI AXLE',
+            seats: [
+              [
+                { seatno: 1, seattype: 'PS', availability: 1, adult_tariff: -300, child_tariff: '-150' },
+                { seatno: 2, seattype: 'PS', availability: 1, adult_tariff: 1e308, child_tariff: 175 },
+              ],
+            ],
+          },
+        ],
+      },
+      {
+        answer: {
+          coaches: [
+            {
+              package_coach_id: 801,
+              package_coach_name: 'MULTI AXLE',
+              seats: [
+                [
+                  { seatno: 1, seattype: 'PS', availability: 1 },
+                  { seatno: 2, seattype: 'PS', availability: 1, child_tariff: 175 },
+                ],
+              ],
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'tour services: a negative extra tariff is left out',
+      () => get.getAllTourServices('TOUR'),
+      TourUrls.GET_ALL_TOUR_SERVICE_DETAILS,
+      [
+        {
+          service_code: 'VT101',
+          tour_package_name: 'Hills',
+          package_code: 'VT-HILLS',
+          packageFeatures: [
+            { package_feature_id: 201, package_feature_name: 'NIGHT', single_ticket_extra_tariff: -1000 },
+          ],
+        },
+      ],
+      {
+        answer: [
+          {
+            service_code: 'VT101',
+            tour_package_name: 'Hills',
+            package_code: 'VT-HILLS',
+            packageFeatures: [{ package_feature_id: 201, package_feature_name: 'NIGHT' }],
+          },
+        ],
+      },
+    ],
+    [
+      'tour ticket: amounts and ages that do not read stay empty',
+      () => get.getTourTicketDetails('TT1'),
+      TourUrls.GET_TOUR_TICKET_DETAILS,
+      {
+        Invoice_No: 'TT1',
+        journey_date: '2026-03-14',
+        seat_fare: 'NaN',
+        single_ticket_extra_tariff: -50,
+        total_amount: 'Infinity',
+        touristDetails: [{ Passenger_Name: 'A', Passenger_Age: 'NaN', tariff: 1e308, seat_no: 14 }],
+      },
+      {
+        answer: {
+          Invoice_No: 'TT1',
+          journey_date: '2026-03-14',
+          touristDetails: [{ Passenger_Name: 'A', seat_no: 14 }],
         },
       },
     ],

@@ -40,21 +40,25 @@ export function idOf(value: unknown): string | number {
 
 const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
-/** An amount: a number, or the number its decimal text spells; undefined for anything else. */
+/**
+ * An amount: a number, or the number its decimal text spells; undefined for anything else, and
+ * for one no traveller could pay (below 0, or beyond 10^15, where sums stop being exact).
+ */
 export function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) {
-    return Number(value.trim());
-  }
-  return undefined;
+  const amount = typeof value === 'string' && DECIMAL_TEXT.test(value.trim()) ? +value : value;
+  return typeof amount === 'number' && amount >= 0 && amount <= 1e15 ? amount : undefined;
+}
+
+/** An amount or count of a ticket, shown as received (text or number) only when it reads as one. */
+export function ticketAmountOf(value: unknown): string | number | undefined {
+  // Only a number or a text reads as an amount.
+  return amountOf(value) === undefined ? undefined : (value as string | number);
 }
 
 /** A count (rooms, guests): a whole number of 0 or more, 0 when the answer gives none. */
 export function countOf(value: unknown): number {
-  const amount = amountOf(value);
-  return amount !== undefined && Number.isInteger(amount) && amount > 0 ? amount : 0;
+  const amount = amountOf(value) ?? 0;
+  return Number.isInteger(amount) ? amount : 0;
 }
 
 /** The named fields that `read` accepts, under their own names; the others stay absent. */

@@ -12,6 +12,7 @@ import {
   isFields,
   optionalTextOf,
   textOf,
+  ticketAmountOf,
   wireValueOf,
 } from './answer-checks';
 import type { GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
@@ -217,7 +218,8 @@ export function roomTypeRecordOf(fields: Fields): RoomTypeRecord | undefined {
   };
 }
 
-const TICKET_ROOM_VALUES = [
+/** Numbers of a ticket room; a breakfast flag that does not read shows as included, as any but 0 does. */
+const TICKET_ROOM_NUMBERS = [
   'is_breakfast',
   'Qty',
   'Adults',
@@ -238,10 +240,10 @@ const TICKET_TEXTS = [
 ] as const;
 
 function ticketRoomOf(fields: Fields): HotelTicketRoom {
-  return { type_name: textOf(fields['type_name']), ...fieldsOf(fields, TICKET_ROOM_VALUES, wireValueOf) };
+  return { type_name: textOf(fields['type_name']), ...fieldsOf(fields, TICKET_ROOM_NUMBERS, ticketAmountOf) };
 }
 
-/** The ticket fields a screen shows, each a text or a number; rooms without their null entries. */
+/** The ticket fields a screen shows, each a text or a number, amounts only when they read; rooms without their null entries. */
 function ticketFieldsOf(fields: Fields): Partial<HotelTicketRecord> {
   const ticket: Partial<HotelTicketRecord> = {
     ...fieldsOf(fields, ['Invoice_No', ...TICKET_VALUES], wireValueOf),
@@ -269,5 +271,5 @@ export function hotelTicketOf(answer: unknown): HotelTicketRecord | null {
 }
 
 export function hotelTicketDetailsOf(fields: Fields): HotelTicketDetails {
-  return { ...ticketFieldsOf(fields), ...fieldsOf(fields, ['total_amount'], wireValueOf) };
+  return { ...ticketFieldsOf(fields), ...fieldsOf(fields, ['total_amount'], ticketAmountOf) };
 }

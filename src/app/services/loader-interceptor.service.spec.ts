@@ -1,7 +1,7 @@
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subscription, timeout } from 'rxjs';
+import { Observable, Subscription, retry, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { IP_ECHO_URL, dropIpEcho } from '../shared/testing/ip-echo';
@@ -73,17 +73,29 @@ describe('LoaderInterceptorService', () => {
   });
 
   it.each([
-    ['a success', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ ok: true }), 3],
+    ['a success', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ ok: true })],
     [
       'a failure',
       (req: ReturnType<HttpTestingController['expectOne']>) => req.flush(null, { status: 500, statusText: 'x' }),
-      2,
     ],
-  ])('opens one overlay and asks to hide it after %s', (_case, answer, hides) => {
+  ])('holds the overlay once and lets go of it once after %s', (_case, answer) => {
     http.get('http://localhost:8100/booking/api/getAllStates').subscribe({ error: () => undefined });
     expect(utilities.showLoading).toHaveBeenCalledTimes(1);
     answer(backend.expectOne('http://localhost:8100/booking/api/getAllStates'));
-    expect(utilities.dismissLoading).toHaveBeenCalledTimes(hides);
+    expect(utilities.dismissLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the overlay per request and per retry, as many times as it lets go', () => {
+    const url = 'http://localhost:8100/cms/asset/findByAssetCode';
+    const retried = http.get(url).pipe(retry(1));
+    retried.subscribe({ error: () => undefined });
+    http.get(url).subscribe();
+    const [first, second] = backend.match(url);
+    first.flush(null, { status: 500, statusText: 'x' });
+    second.flush({});
+    backend.expectOne(url).flush({});
+    expect(utilities.showLoading).toHaveBeenCalledTimes(3);
+    expect(utilities.dismissLoading).toHaveBeenCalledTimes(3);
   });
 
   it('hides once and cancels the request when the caller gives up', () => {

@@ -1,6 +1,6 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, defer, filter, finalize } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { UtilitiesService } from './utilities.service';
@@ -23,29 +23,16 @@ export class LoaderInterceptorService implements HttpInterceptor {
     const request = isBookingApiUrl(req.url)
       ? req.clone({ setHeaders: { authorization: `Bearer ${environment.API_AUTH_KEY}` } })
       : req;
-    void this.utilities.showLoading();
 
-    return new Observable<HttpEvent<unknown>>((subscriber) => {
-      const sent = next.handle(request).subscribe({
-        next: (event) => {
-          if (event instanceof HttpResponse) {
-            void this.utilities.dismissLoading();
-            subscriber.next(event);
-          }
-        },
-        error: (failure: unknown) => {
-          void this.utilities.dismissLoading();
-          subscriber.error(failure);
-        },
-        complete: () => {
-          void this.utilities.dismissLoading();
-          subscriber.complete();
-        },
-      });
-      return () => {
-        void this.utilities.dismissLoading();
-        sent.unsubscribe();
-      };
+    // One overlay serves all requests: each holds it from its start until it ends however it ends
+    // (answer and completion, failure, cut-off), after the answer was delivered, so that a request
+    // the answer starts keeps the same overlay. Only final answers are passed on.
+    return defer(() => {
+      void this.utilities.showLoading();
+      return next.handle(request).pipe(
+        filter((event) => event instanceof HttpResponse),
+        finalize(() => void this.utilities.dismissLoading()),
+      );
     });
   }
 }

@@ -11,6 +11,7 @@ import {
   optionalEntriesOf,
   optionalTextOf,
   textOf,
+  ticketAmountOf,
   wireValueOf,
 } from './answer-checks';
 import type { GuestContactFields } from '../shared/guest-contact/guest-contact.fields';
@@ -240,7 +241,7 @@ function onlyTextOf(value: unknown): string | undefined {
 /** A whole number of 0 or more; undefined for anything else. */
 function wholeCountOf(value: unknown): number | undefined {
   const amount = amountOf(value);
-  return amount !== undefined && Number.isInteger(amount) && amount >= 0 ? amount : undefined;
+  return Number.isInteger(amount) ? amount : undefined;
 }
 
 /** Weekday codes: a list keeps its texts, one text (or number) is read as its text. */
@@ -344,7 +345,6 @@ export function packageDetailsOf(fields: Fields): PackageDetailsResponse {
   return details;
 }
 
-const TICKET_PASSENGER_VALUES = ['Passenger_Name', 'Passenger_Age', 'Passenger_Gender', 'seat_no', 'tariff'] as const;
 const TICKET_VALUES = [
   'Package_Name',
   'Invoice_No',
@@ -360,18 +360,22 @@ const TICKET_VALUES = [
   'boarding_location',
   'alighting_city',
   'alighting_location',
-  'seat_fare',
-  'single_ticket_extra_tariff',
-  'total_amount',
 ] as const;
+const TICKET_AMOUNTS = ['seat_fare', 'single_ticket_extra_tariff', 'total_amount'] as const;
 
 function ticketPassengerOf(fields: Fields): TourTicketPassenger {
-  return fieldsOf(fields, TICKET_PASSENGER_VALUES, wireValueOf);
+  return {
+    ...fieldsOf(fields, ['Passenger_Name', 'Passenger_Gender', 'seat_no'], wireValueOf),
+    ...fieldsOf(fields, ['Passenger_Age', 'tariff'], ticketAmountOf),
+  };
 }
 
-/** The ticket's values exactly as the server sent them, text or number; others stay empty. */
+/** The ticket's values exactly as the server sent them, text or number; others stay empty, as do amounts that do not read. */
 export function tourTicketOf(fields: Fields): TourTicketRecord {
-  const ticket: TourTicketRecord = fieldsOf(fields, TICKET_VALUES, wireValueOf);
+  const ticket: TourTicketRecord = {
+    ...fieldsOf(fields, TICKET_VALUES, wireValueOf),
+    ...fieldsOf(fields, TICKET_AMOUNTS, ticketAmountOf),
+  };
   if (Array.isArray(fields['touristDetails'])) {
     ticket.touristDetails = entriesOf(fields['touristDetails'], ticketPassengerOf);
   }

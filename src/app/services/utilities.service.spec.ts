@@ -101,15 +101,81 @@ describe('UtilitiesService', () => {
     loading.present.mockReturnValue(new Promise<void>((resolve) => (appear = resolve)));
     const shown = utilities.showLoading();
     await vi.waitFor(() => expect(loading.present).toHaveBeenCalled());
-    await utilities.dismissLoading();
+    const dismissed = utilities.dismissLoading();
     appear();
-    await shown;
+    await Promise.all([shown, dismissed]);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('keeps an overlay that appears while its request still runs', async () => {
     await utilities.showLoading();
     expect(loading.dismiss).not.toHaveBeenCalled();
+  });
+
+  describe('one overlay for any number of requests', () => {
+    /** Each created overlay, to count those still up. */
+    let created: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
+    const up = () => created.filter((overlay) => overlay.dismiss.mock.calls.length === 0).length;
+
+    beforeEach(() => {
+      created = [];
+      loadingCtrl.create.mockImplementation(async () => {
+        const overlay = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+        created.push(overlay);
+        return overlay;
+      });
+    });
+
+    it('runs in parallel under one overlay, which goes with the last', async () => {
+      await Promise.all(Array.from({ length: 50 }, () => utilities.showLoading()));
+      expect(created.length).toBe(1);
+      await Promise.all(Array.from({ length: 49 }, () => utilities.dismissLoading()));
+      expect(up()).toBe(1);
+      await utilities.dismissLoading();
+      expect(up()).toBe(0);
+    });
+
+    it('chained: a request started as the last one ends gets an overlay of its own, and leaves none', async () => {
+      await utilities.showLoading();
+      const ended = utilities.dismissLoading();
+      const next = utilities.showLoading();
+      await Promise.all([ended, next]);
+      expect([created.length, up()]).toEqual([2, 1]);
+      await utilities.dismissLoading();
+      expect(up()).toBe(0);
+    });
+
+    it('cut off before the overlay is up: none is left, whatever order they end in', async () => {
+      const starts = [utilities.showLoading(), utilities.showLoading(), utilities.showLoading()];
+      const ends = [utilities.dismissLoading(), utilities.dismissLoading(), utilities.dismissLoading()];
+      await Promise.all([...starts, ...ends]);
+      expect([created.length, up()]).toEqual([1, 0]);
+    });
+
+    it('holds the overlay of a payment window across the requests made while it is open', async () => {
+      await utilities.showLoading();
+      await utilities.showLoading();
+      await utilities.dismissLoading();
+      expect(up()).toBe(1);
+      await utilities.dismissLoading();
+      expect(up()).toBe(0);
+    });
+
+    it('takes an extra dismissal for none: the next request still gets its overlay', async () => {
+      await utilities.dismissLoading();
+      await utilities.showLoading();
+      expect(up()).toBe(1);
+      await utilities.dismissLoading();
+      expect(up()).toBe(0);
+    });
+
+    it('an overlay that cannot be shown does not break the next one', async () => {
+      loadingCtrl.create.mockRejectedValueOnce(new Error('no overlay'));
+      await utilities.showLoading();
+      await utilities.dismissLoading();
+      await utilities.showLoading();
+      expect(up()).toBe(1);
+    });
   });
 
   describe('isNullOrEmpty', () => {

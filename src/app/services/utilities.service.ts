@@ -8,7 +8,6 @@ import { BackButtonListener, BackButtonService } from '../native/back-button.ser
 import { ApiErrorBody, CountryRecord, RequestFailure, StateRecord } from './api.models';
 import { CMSURLS } from './cms-urls';
 import { HotelBookingRecord, HotelTicketRecord } from './hotel.records';
-import { LoggerService } from './logger.service';
 import { releaseScreenIfNoOverlay } from './overlay-screen';
 import {
   CoachRecord,
@@ -37,7 +36,6 @@ export class UtilitiesService implements OnDestroy {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly backButton = inject(BackButtonService);
-  private readonly logger = inject(LoggerService);
 
   // Hand-over store: each value stays until the next writer replaces it. A screen that reads
   // `data` written by another screen checks it with the road's guard (isHotelBookingRecord,
@@ -59,31 +57,39 @@ export class UtilitiesService implements OnDestroy {
   passengerdetails?: PassengerRecord[];
   finalObject?: TourBookingRequest;
 
-  /** Lets an overlay that appears after its dismissal remove itself. */
-  private isLoading = false;
+  /** How many requests (and payment windows) want the loading overlay; one overlay serves them all. */
+  private loadingHolds = 0;
+  /** The overlay on its way or on screen; it comes to undefined when it could not be shown. */
+  private loading?: Promise<HTMLIonLoadingElement | undefined>;
   private backButtonListener?: BackButtonListener;
 
+  /**
+   * Opens the loading overlay, or holds the one already open; each call needs its `dismissLoading`.
+   * Resolves once the overlay is up, or could not be shown.
+   */
   async showLoading(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const loading = await this.loadingCtrl.create();
-      await loading.present();
-      this.logger.debug('presented');
-      if (!this.isLoading) {
-        await loading.dismiss();
-        this.logger.debug('abort presenting');
-        releaseScreenIfNoOverlay();
-      }
-    } catch {
-      // An overlay that cannot be shown must not break the request it stands for.
-    }
+    this.loadingHolds++;
+    // An overlay that cannot be shown must not break the request it stands for.
+    await (this.loading ??= this.loadingCtrl
+      .create()
+      .then((loading) => loading.present().then(() => loading))
+      .catch(() => undefined));
   }
 
-  async dismissLoading(): Promise<void> {
-    this.isLoading = false;
-    // Closes whichever loading overlay is on top; with none open the kit refuses, which is fine.
-    await this.loadingCtrl.dismiss().catch(() => false);
-    releaseScreenIfNoOverlay();
+  /** Lets go of one hold; the last one closes the overlay, even one still appearing. */
+  dismissLoading(): Promise<void> {
+    if (this.loadingHolds > 0) {
+      this.loadingHolds--;
+    }
+    const loading = this.loading;
+    if (this.loadingHolds > 0 || !loading) {
+      return Promise.resolve();
+    }
+    this.loading = undefined;
+    return loading
+      .then((shown) => shown?.dismiss())
+      .catch(() => false)
+      .then(() => releaseScreenIfNoOverlay());
   }
 
   /** Shows a one-button alert and returns once it is on screen, without waiting for the tap. */

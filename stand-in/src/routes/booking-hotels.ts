@@ -5,8 +5,9 @@ import type { StandInContext } from '../context';
 import { HOTEL_PAYMENT_TYPE } from '../fixtures/app';
 import { ACTIVE_CITIES } from '../fixtures/hotel-cities';
 import { BLANKS_INVALID_TICKET_NO } from '../fixtures/hotel-tickets';
-import { HOTEL_LIST, hotelById } from '../fixtures/hotels';
+import { hotelById } from '../fixtures/hotels';
 import { checkHotelBooking } from '../hotels/booking-request';
+import { cityHotels } from '../hotels/crowded-city';
 import { PATHS } from '../paths';
 import { sendJson, sendUserError } from '../reply';
 import { isCalendarDate, isHhmm } from '../validation';
@@ -49,8 +50,7 @@ export function bookingHotelRoutes(app: FastifyInstance, _ctx: StandInContext): 
       return sendUserError(reply, problem);
     }
     // The city is named by its city_id.
-    const hotels = HOTEL_LIST.filter((h) => String(h.cityId) === q.cityCode).map((h) => h.record);
-    return sendJson(reply, 200, hotels);
+    return sendJson(reply, 200, cityHotels(q.cityCode, request.standIn.state.crowdedCity));
   });
 
   app.get(PATHS.roomAvailability, async (request, reply) => {

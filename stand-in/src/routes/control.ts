@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseFault } from '../faults';
+import { parseCrowdedCity } from '../hotels/crowded-city';
 import { BASE, PATHS } from '../paths';
 import { page } from '../html';
 import { sendHtml, sendJson } from '../reply';
@@ -40,6 +41,16 @@ export function controlRoutes(app: FastifyInstance): void {
   app.delete(`${base}/faults`, async (request, reply) => {
     request.standIn.faults.clear();
     return reply.code(204).send();
+  });
+
+  // One city's hotel list grows to the given count, for long-list tests and the benchmark.
+  app.put(`${base}/crowded-city`, async (request, reply) => {
+    const crowded = parseCrowdedCity(request.body);
+    if (typeof crowded === 'string') {
+      return sendJson(reply, 400, { error: crowded });
+    }
+    request.standIn.state.crowdedCity = crowded;
+    return sendJson(reply, 200, crowded);
   });
 
   // A page outside the operator web site, for tests that lead the payment window astray.

@@ -34,7 +34,8 @@ describe('ticket amounts', () => {
     ['105', 105, '52.50'],
     ['the text 105', '105', '52.50'],
     ['an odd paisa', 0.05, '0.03'],
-    ['missing', undefined, 'NaN'],
+    ['missing', undefined, ''],
+    ['a text that is no number', 'NaN', ''],
   ])('a tax of %s (%o) is shown halved as %s', (_case, TaxAmount, share) => {
     expect(amounts({ TaxAmount }).taxShare).toBe(share);
   });
@@ -43,15 +44,17 @@ describe('ticket amounts', () => {
     ['the text 840', '840', '840.00'],
     ['749.5', 749.5, '749.50'],
     ['a text with a trailing word', '840 INR', '840.00'],
-    ['missing', undefined, 'NaN'],
-    ['a text that does not start with a number', 'Rs 840', 'NaN'],
+    ['missing', undefined, ''],
+    ['a text that does not start with a number', 'Rs 840', ''],
+    ['Infinity', 'Infinity', ''],
   ])('a taxable value of %s (%o) shows %s', (_case, TaxableAmount, shown) => {
     expect(amounts({ TaxableAmount }).taxableValue).toBe(shown);
   });
 
   it.each([
     ['1890', '1890.00'],
-    [undefined, 'NaN'],
+    [undefined, ''],
+    ['NaN', ''],
   ])('a total of %o shows %s', (Total_amount, shown) => {
     expect(amounts({ Total_amount }).total).toBe(shown);
   });

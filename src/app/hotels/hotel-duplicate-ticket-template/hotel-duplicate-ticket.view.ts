@@ -26,9 +26,15 @@ export function breakfastText(isBreakfast: TicketValue | null | undefined): 'Yes
   return 'Yes';
 }
 
-/** Half of the tax, taken before formatting so that 105 gives 52.50. */
-export function taxShare(taxAmount: TicketValue | null | undefined): number {
-  return parseFloat(String(taxAmount)) / 2;
+/** Half of the tax, taken before formatting so that 105 gives 52.50; undefined without a tax. */
+export function taxShare(taxAmount: TicketValue | null | undefined): number | undefined {
+  const tax = parseFloat(String(taxAmount));
+  return Number.isFinite(tax) ? tax / 2 : undefined;
+}
+
+/** An amount the ticket gives, formatted from its leading number; empty when it has none. */
+function amountText(amount: TicketValue | undefined, format: FormatAmount): string {
+  return amount !== undefined && Number.isFinite(parseFloat(String(amount))) ? format(amount) : '';
 }
 
 export function roomView(room: HotelTicketRoom, format: FormatAmount): TicketRoomView {
@@ -38,9 +44,9 @@ export function roomView(room: HotelTicketRoom, format: FormatAmount): TicketRoo
     qty: room.Qty,
     adults: room.Adults,
     child: room.Child,
-    taxableValue: format(String(room.TaxableAmount)),
-    taxShare: format(taxShare(room.TaxAmount)),
-    total: format(String(room.Total_amount)),
+    taxableValue: amountText(room.TaxableAmount, format),
+    taxShare: amountText(taxShare(room.TaxAmount), format),
+    total: amountText(room.Total_amount, format),
   };
 }
 

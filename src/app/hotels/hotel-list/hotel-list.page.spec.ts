@@ -7,7 +7,7 @@ import { AssetRecord } from '../../services/api.models';
 import { HttpGetService } from '../../services/http-get.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { ListedHotel } from '../../services/hotel.records';
-import { HotelListPage } from './hotel-list.page';
+import { CARDS_PER_BATCH, CONTENT_BATCH_MS, CONTENT_REQUESTS_PER_TASK, HotelListPage } from './hotel-list.page';
 import { HotelListPageModule } from './hotel-list.module';
 
 const PARAMS = { city_code: '24', checkInDate: '2027-02-01', checkOutDate: '2027-02-03', adults: '2', child: '1' };
@@ -99,6 +99,7 @@ describe('HotelListPage', () => {
   });
 
   it('Book Now hands a fresh deep copy with the search values as received', () => {
+    vi.useFakeTimers();
     const { page, utilities } = open();
     availability.next([record('A')]);
     const listed = page.hotelsData[0];
@@ -117,6 +118,7 @@ describe('HotelListPage', () => {
     });
     // Content arriving afterwards reaches the list only.
     assets.get('A')?.next({ imagePath: 'late.jpg' });
+    vi.advanceTimersByTime(CONTENT_BATCH_MS);
     expect(first.unitData).toEqual([]);
     // Back from the hotel page.
     page.ionViewWillEnter();
@@ -159,6 +161,55 @@ describe('HotelListPage', () => {
     page.bookHotel(page.hotelsData[1]);
     expect((utilities.data as ListedHotel).hotel_code).toBe('B');
     expect(navCtrl.navigateForward).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a city with many hotels', () => {
+    const hotels = (count: number) => Array.from({ length: count }, (_, i) => record(`H${i}`));
+    const cards = (fixture: { nativeElement: HTMLElement }) =>
+      fixture.nativeElement.querySelectorAll('ion-card').length;
+
+    it('shows the first cards at once, sends the content requests a task at a time, then the other cards', () => {
+      vi.useFakeTimers();
+      const { fixture, page } = open();
+      availability.next(hotels(250));
+      fixture.detectChanges();
+      expect([cards(fixture), assets.size]).toEqual([CARDS_PER_BATCH, CONTENT_REQUESTS_PER_TASK]);
+
+      vi.advanceTimersToNextTimer();
+      expect([page.shownHotels.length, assets.size]).toEqual([CARDS_PER_BATCH, 2 * CONTENT_REQUESTS_PER_TASK]);
+      vi.advanceTimersToNextTimer();
+      expect([page.shownHotels.length, assets.size]).toEqual([CARDS_PER_BATCH, 250]);
+      vi.advanceTimersToNextTimer();
+      expect(page.shownHotels.length).toBe(2 * CARDS_PER_BATCH);
+
+      vi.runAllTimers();
+      fixture.detectChanges();
+      expect([cards(fixture), assets.size]).toEqual([250, 250]);
+      expect(page.shownHotels).toEqual(page.hotelsData);
+    });
+
+    it('puts the content answers that come close together on their cards in one go', () => {
+      vi.useFakeTimers();
+      const { page } = open();
+      availability.next(hotels(30));
+      for (const [code, answer] of assets) {
+        answer.next({ imagePath: `${code}.jpg` });
+      }
+      expect(page.hotelsData.filter((hotel) => !Array.isArray(hotel.unitData))).toHaveLength(0);
+      vi.advanceTimersByTime(CONTENT_BATCH_MS);
+      expect(page.hotelsData.map((hotel) => page.picture(hotel))).toEqual(
+        page.hotelsData.map((hotel) => `${page.getImage2(`${hotel.hotel_code}.jpg`)}`),
+      );
+    });
+
+    it('leaving the list stops building it', () => {
+      vi.useFakeTimers();
+      const { fixture } = open();
+      availability.next(hotels(250));
+      fixture.destroy();
+      vi.runAllTimers();
+      expect(assets.size).toBe(CONTENT_REQUESTS_PER_TASK);
+    });
   });
 });
 

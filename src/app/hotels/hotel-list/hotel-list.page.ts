@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -18,6 +18,7 @@ import { BOOKING_SCREENS, BookingLedger } from '../../services/booking-ledger';
 import { HttpGetService } from '../../services/http-get.service';
 import { jsonCopy } from '../../services/json-copy';
 import { UtilitiesService } from '../../services/utilities.service';
+import { AssetRecord } from '../../services/api.models';
 import { ListedHotel } from '../../services/hotel.records';
 import { registerIcons } from '../../shared/icons';
 import { HotelSearchParams } from '../hotel-search/hotel-search';
@@ -31,6 +32,24 @@ import {
   hotelAmenityText,
   hotelPicture,
 } from './hotel-content';
+
+/**
+ * A long list is built over several short tasks, so that a city with a thousand hotels never
+ * freezes the screen: first the content requests, this many a task (sending costs), while the
+ * first cards show; then the other cards, a batch a task.
+ */
+export const CONTENT_REQUESTS_PER_TASK = 100;
+export const CARDS_PER_BATCH = 20;
+
+/** Content answers that arrive within this many ms are put on their cards together. */
+export const CONTENT_BATCH_MS = 100;
+
+/** What a card shows of its hotel's content, worked out once per content answer. */
+interface CardContent {
+  unitData: ListedHotel['unitData'];
+  picture: string;
+  amenities: AmenityIcon[];
+}
 
 /** The search values of the route, each as received. */
 export function searchParamsOf(params: Params): HotelSearchParams {
@@ -58,6 +77,7 @@ export class HotelListPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly ledger = inject(BookingLedger);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
 
   selectedCityDetails: HotelSearchParams = searchParamsOf({});
   hotelsData: ListedHotel[] = [];
@@ -67,6 +87,14 @@ export class HotelListPage implements OnInit {
    * each newer one would ask its rooms again.
    */
   private opening = false;
+  /** The hotels that have their card so far: the first ones of `hotelsData`. */
+  shownHotels: ListedHotel[] = [];
+  private readonly cardContent = new WeakMap<ListedHotel, CardContent>();
+  /** How many hotels have been asked for their content. */
+  private asked = 0;
+  private nextStep?: ReturnType<typeof setTimeout>;
+  private arrived: [ListedHotel, AssetRecord | null][] = [];
+  private applyArrived?: ReturnType<typeof setTimeout>;
 
   constructor() {
     registerIcons({ arrowBack, beer, car, desktop, flower, map, snow, water, wifi });
@@ -92,11 +120,32 @@ export class HotelListPage implements OnInit {
           for (const hotel of this.hotelsData) {
             this.getHotelCheckInPolocy(hotel);
             hotel.unitData = [];
-            this.loadContent(hotel);
           }
+          this.shownHotels = this.hotelsData.slice(0, CARDS_PER_BATCH);
+          this.buildList();
         },
         error: (failure: unknown) => this.utilities.showError(failure),
       });
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.nextStep);
+      clearTimeout(this.applyArrived);
+    });
+  }
+
+  /** One step of building the list: content requests while some are left to send, else more cards. */
+  private buildList(): void {
+    if (this.asked < this.hotelsData.length) {
+      const to = Math.min(this.asked + CONTENT_REQUESTS_PER_TASK, this.hotelsData.length);
+      for (const hotel of this.hotelsData.slice(this.asked, to)) {
+        this.loadContent(hotel);
+      }
+      this.asked = to;
+    } else {
+      this.shownHotels = this.hotelsData.slice(0, this.shownHotels.length + CARDS_PER_BATCH);
+    }
+    if (this.shownHotels.length < this.hotelsData.length) {
+      this.nextStep = setTimeout(() => this.buildList());
+    }
   }
 
   /** Shown again, back from the hotel page: Book Now starts a booking again. */
@@ -108,15 +157,33 @@ export class HotelListPage implements OnInit {
     applyCheckInPolicy(hotel);
   }
 
-  /** Content is a bonus: a slow, failed or late answer leaves the hotel without it, silently. */
+  /**
+   * Content is a bonus: a slow, failed or late answer leaves the hotel without it, silently.
+   * Each answer would check the whole list once more, so they arrive outside Angular's zone and
+   * are put on their cards in one go.
+   */
   private loadContent(hotel: ListedHotel): void {
-    this.httpGet
-      .getAssetData(hotel.hotel_code)
-      .pipe(timeout(CONTENT_TIMEOUT_MS), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => applyContent(hotel, answer),
-        error: () => undefined,
+    this.zone.runOutsideAngular(() =>
+      this.httpGet
+        .getAssetData(hotel.hotel_code)
+        .pipe(timeout(CONTENT_TIMEOUT_MS), takeUntilDestroyed(this.destroyRef))
+        .subscribe({
+          next: (answer) => this.contentArrived(hotel, answer),
+          error: () => undefined,
+        }),
+    );
+  }
+
+  private contentArrived(hotel: ListedHotel, answer: AssetRecord | null): void {
+    this.arrived.push([hotel, answer]);
+    this.applyArrived ??= setTimeout(() => {
+      this.applyArrived = undefined;
+      this.zone.run(() => {
+        for (const [arrivedFor, content] of this.arrived.splice(0)) {
+          applyContent(arrivedFor, content);
+        }
       });
+    }, CONTENT_BATCH_MS);
   }
 
   bookHotel(hotel: ListedHotel): void {
@@ -141,7 +208,21 @@ export class HotelListPage implements OnInit {
 
   /** The hotel's own picture, or the app's default one while it has none. */
   picture(hotel: ListedHotel): string {
-    return hotelPicture(hotel.unitData, (path) => this.getImage2(path));
+    return this.contentOf(hotel).picture;
+  }
+
+  /** Change detection asks for every card on every answer: the answers are read once each. */
+  private contentOf(hotel: ListedHotel): CardContent {
+    let content = this.cardContent.get(hotel);
+    if (content?.unitData !== hotel.unitData) {
+      content = {
+        unitData: hotel.unitData,
+        picture: hotelPicture(hotel.unitData, (path) => this.getImage2(path)),
+        amenities: amenityIcons(hotelAmenityText(hotel.unitData), HOTEL_AMENITY_ICONS),
+      };
+      this.cardContent.set(hotel, content);
+    }
+    return content;
   }
 
   getImage2(img: string): string {
@@ -149,7 +230,7 @@ export class HotelListPage implements OnInit {
   }
 
   getAminities(hotel: ListedHotel): AmenityIcon[] {
-    return amenityIcons(hotelAmenityText(hotel.unitData), HOTEL_AMENITY_ICONS);
+    return this.contentOf(hotel).amenities;
   }
 
   keyExists(data: unknown, keyName: string): boolean {
