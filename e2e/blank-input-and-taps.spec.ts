@@ -236,9 +236,9 @@ test.describe('one request per Book Now', () => {
     await page.goto('/home');
     await page.getByRole('button', { name: 'HOTELS' }).click();
     const search = page.locator('app-hotel-search');
-    await expect(byRole(search, 'button', { name: /^Select Destination City,/ })).toBeEnabled();
+    await expect(byRole(search, 'button', { name: /Select Destination City/ })).toBeEnabled();
     await pickEntry(page, 'Select Destination City', 'Ombrelia');
-    await pickDay(page, byRole(search, 'button', { name: /^Check-in date,/ }), '2027-01-20');
+    await pickDay(page, byRole(search, 'button', { name: /Check-in date/ }), '2027-01-20');
     await byRole(search, 'button', { name: 'Search', exact: true }).click();
     const card = page.locator('app-hotel-list ion-card.hotel-card', { hasText: 'Aurel Palace' });
     const button = byRole(card, 'button', { name: 'Book Now' });

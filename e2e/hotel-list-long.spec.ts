@@ -19,9 +19,9 @@ test('a list of 1,000 hotels leaves no overlay once its requests end, and Book N
   await page.goto('/home');
   await page.getByRole('button', { name: 'HOTELS' }).click();
   const search = page.locator('app-hotel-search');
-  await expect(byRole(search, 'button', { name: /^Select Destination City,/ })).toBeEnabled();
+  await expect(byRole(search, 'button', { name: /Select Destination City/ })).toBeEnabled();
   await pickEntry(page, 'Select Destination City', 'Velmora Hills');
-  await pickDay(page, byRole(search, 'button', { name: /^Check-in date,/ }), '2027-01-20');
+  await pickDay(page, byRole(search, 'button', { name: /Check-in date/ }), '2027-01-20');
   await byRole(search, 'button', { name: 'Search', exact: true }).click();
 
   const cards = page.locator('app-hotel-list ion-card.hotel-card');
