@@ -1,6 +1,6 @@
 // Entries of blanks or junk are refused where they are typed; quick taps send one request;
 // an unknown address and the policy page's Close lead somewhere.
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 
 import { expect, expectNoOverlay, requestsSettled, test } from './support/fixtures';
 import { countTaps } from './support/payment';
@@ -14,9 +14,8 @@ import {
   queryValue,
   requests,
   resetStandIn,
-  setFault,
 } from './support/stand-in';
-import { openTicketRequest } from './support/ticket-request';
+import { expectOneRequestForTaps, openTicketRequest } from './support/ticket-request';
 import {
   TOUR_NOW,
   bookNow as packageBookNow,
@@ -197,38 +196,27 @@ test.describe('blank and junk entries', () => {
   }
 });
 
-/**
- * Three quick taps on a button whose request the stand-in holds back for a moment: all three
- * reach the button, and once the screen has `answered`, one request has gone out.
- */
-async function expectOneRequestForTripleTap(
-  page: Page,
-  button: Locator,
-  path: string,
-  answered: () => Promise<void>,
-): Promise<void> {
-  await setFault(path, { kind: 'slow', ms: 800, once: true });
-  await countTaps(button);
-  await button.click({ clickCount: 3 });
-  await expect(button).toHaveAttribute('data-taps', '3');
-  await answered();
-  await requestsSettled(page);
-  expect(await requests(path)).toHaveLength(1);
-}
-
 test.describe('one request per Book Now', () => {
   test('package details screen', async ({ page }) => {
     await openTourSearch(page, 'menu');
     await searchTour(page, SINGLE_TOUR_ROAD.search);
-    await expectOneRequestForTripleTap(page, packageBookNow(page), PATHS.tourPackageDetails, () =>
-      expect(coachRows(page).first()).toBeVisible(),
+    await expectOneRequestForTaps(
+      page,
+      packageBookNow(page),
+      PATHS.tourPackageDetails,
+      () => expect(coachRows(page).first()).toBeVisible(),
+      3,
     );
   });
 
   test('one-screen page', async ({ page }) => {
     await openTourPage(page, '3 DAYS TOUR - NIGHT DEPARTURE');
-    await expectOneRequestForTripleTap(page, pageBookNow(page), PATHS.tourPackageDetails, () =>
-      expect(form(page)).toBeVisible(),
+    await expectOneRequestForTaps(
+      page,
+      pageBookNow(page),
+      PATHS.tourPackageDetails,
+      () => expect(form(page)).toBeVisible(),
+      3,
     );
   });
 

@@ -19,7 +19,7 @@ import {
   clearByKeyboard,
   expectComingSoon,
   expectEnabled,
-  expectOneRequestForDoubleTap,
+  expectOneRequestForTaps,
   openTicketRequest,
 } from './support/ticket-request';
 
@@ -126,10 +126,10 @@ test.describe('hotel ticket request screen', () => {
     const screen = await openFromMenu(page);
     await screen.ticketNumber.fill(ONE_ROOM_TICKET.ticket.Invoice_No);
     await screen.mobileNumber.fill(ONE_ROOM_TICKET.mobile);
-    await expectOneRequestForDoubleTap(page, screen.getOtp, SEND_OTP, () => expect(screen.otp).toBeVisible());
+    await expectOneRequestForTaps(page, screen.getOtp, SEND_OTP, () => expect(screen.otp).toBeVisible());
 
     await screen.otp.fill(TEST_OTP);
-    await expectOneRequestForDoubleTap(page, screen.submit, VERIFY_OTP, () =>
+    await expectOneRequestForTaps(page, screen.submit, VERIFY_OTP, () =>
       expect(page).toHaveURL(/\/hotel-duplicate-ticket-template/),
     );
     await expect(page.locator('app-hotel-duplicate-ticket-template')).toHaveCount(1);

@@ -19,7 +19,7 @@ import {
   clearByKeyboard,
   expectComingSoon,
   expectEnabled,
-  expectOneRequestForDoubleTap,
+  expectOneRequestForTaps,
   openTicketRequest,
 } from './support/ticket-request';
 import {
@@ -139,12 +139,10 @@ test.describe('tour ticket request screen', () => {
     const screen = await openFromMenu(page);
     await screen.ticketNumber.fill(SINGLE_TOUR_TICKET.ticketNo);
     await screen.mobileNumber.fill(SINGLE_TOUR_TICKET.mobile);
-    await expectOneRequestForDoubleTap(page, screen.getOtp, SEND_OTP, () => expect(screen.otp).toBeVisible());
+    await expectOneRequestForTaps(page, screen.getOtp, SEND_OTP, () => expect(screen.otp).toBeVisible());
 
     await screen.otp.fill(TEST_OTP);
-    await expectOneRequestForDoubleTap(page, screen.submit, VERIFY_OTP, () =>
-      expect(page).toHaveURL(/\/tourdubplicate$/),
-    );
+    await expectOneRequestForTaps(page, screen.submit, VERIFY_OTP, () => expect(page).toHaveURL(/\/tourdubplicate$/));
     await expect(page.locator('app-tourdubplicate')).toHaveCount(1);
   });
 

@@ -76,20 +76,21 @@ export async function expectComingSoon(
 }
 
 /**
- * Double-taps a button whose request the stand-in holds back for a moment: both taps reach the
+ * Quick taps on a button whose request the stand-in holds back for a moment: every tap reaches the
  * button, and once the screen has `answered`, only one request has gone out.
  */
-export async function expectOneRequestForDoubleTap(
+export async function expectOneRequestForTaps(
   page: Page,
   button: Locator,
   path: string,
   answered: () => Promise<void>,
+  taps = 2,
 ): Promise<void> {
   await setFault(path, { kind: 'slow', ms: 800, once: true });
   await countTaps(button);
-  await button.dblclick();
-  // Both taps reached the button, before any overlay covered it.
-  await expect(button).toHaveAttribute('data-taps', '2');
+  await button.click({ clickCount: taps });
+  // Every tap reached the button, before any overlay covered it.
+  await expect(button).toHaveAttribute('data-taps', String(taps));
   await answered();
   await requestsSettled(page);
   expect(await requests(path)).toHaveLength(1);

@@ -621,7 +621,7 @@ describe('answers of the hotel and common endpoints', () => {
       },
     ],
     [
-      'package details: a negative or unpayable tariff is left out, as an unreadable one',
+      'package details: a seat with a negative or unpayable tariff is not offered, and the tariff is left out',
       () => get.getTourPackageDetails(5, 1, '2027-02-01'),
       TourUrls.GET_TOUR_PACKAGE_DETAILS,
       {
@@ -646,8 +646,8 @@ describe('answers of the hotel and common endpoints', () => {
               package_coach_name: 'MULTI AXLE',
               seats: [
                 [
-                  { seatno: 1, seattype: 'PS', availability: 1 },
-                  { seatno: 2, seattype: 'PS', availability: 1, child_tariff: 175 },
+                  { seatno: 1, seattype: 'PS', availability: 0 },
+                  { seatno: 2, seattype: 'PS', availability: 0, child_tariff: 175 },
                 ],
               ],
             },

@@ -51,8 +51,7 @@ export function amountOf(value: unknown): number | undefined {
 
 /** An amount or count of a ticket, shown as received (text or number) only when it reads as one. */
 export function ticketAmountOf(value: unknown): string | number | undefined {
-  // Only a number or a text reads as an amount.
-  return amountOf(value) === undefined ? undefined : (value as string | number);
+  return (typeof value === 'string' || typeof value === 'number') && amountOf(value) !== undefined ? value : undefined;
 }
 
 /** A count (rooms, guests): a whole number of 0 or more, 0 when the answer gives none. */

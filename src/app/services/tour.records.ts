@@ -306,12 +306,17 @@ function stopRecordOf(fields: Fields): StopRecord {
 /** A seat cell; one that is no record (a null cell) stays in its place as a cell without a seat. */
 function seatCellOf(cell: unknown): SeatCell {
   const fields: Fields = isFields(cell) ? cell : {};
-  return {
+  const seat: SeatCell = {
     seatno: wireValueOf(fields['seatno']) ?? '',
     seattype: textOf(fields['seattype']),
     availability: amountOf(fields['availability']) ?? 0,
     ...fieldsOf(fields, ['adult_tariff', 'child_tariff'], amountOf),
   };
+  // A seat whose given tariff does not read (negative, endless, junk) is not offered: no one could pay it.
+  const unreadableTariff = (['adult_tariff', 'child_tariff'] as const).some(
+    (key) => fields[key] !== undefined && fields[key] !== null && seat[key] === undefined,
+  );
+  return unreadableTariff ? { ...seat, availability: 0 } : seat;
 }
 
 function coachRecordOf(fields: Fields): CoachRecord {
