@@ -93,11 +93,11 @@ describe('paid bookings', () => {
 
 describe('BookingLedger', () => {
   let ledger: BookingLedger;
-  const navCtrl = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
+  const navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
 
   beforeEach(() => {
-    navCtrl.navigateForward.mockReset();
-    navCtrl.navigateRoot.mockReset();
+    navCtrl.navigateForward.mockReset().mockResolvedValue(true);
+    navCtrl.navigateRoot.mockReset().mockResolvedValue(true);
     TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: navCtrl }] });
     ledger = TestBed.inject(BookingLedger);
   });
@@ -184,6 +184,23 @@ describe('BookingLedger', () => {
       confirm.startOver('/hotel-search');
       confirm.startOver('/hotel-search');
       expect(navCtrl.navigateRoot).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['overtaken', () => Promise.resolve(false)],
+      ['failed', () => Promise.reject(new Error('chunk failed to load'))],
+    ])('starts the road over again once a start over was %s and left it standing', async (_case, outcome) => {
+      navCtrl.navigateRoot.mockImplementationOnce(outcome);
+      const confirm = screen();
+      confirm.startOver('/hotel-search');
+      await new Promise((settled) => setTimeout(settled));
+      confirm.startOver('/hotel-search');
+      expect(navCtrl.navigateRoot).toHaveBeenCalledTimes(2);
+    });
+
+    it('a navigation onward that fails leaves the screen where it is, with no error', async () => {
+      navCtrl.navigateForward.mockRejectedValueOnce(new Error('chunk failed to load'));
+      await expect(ledger.handOn('/hotel-page', ledger.start({ hotel_id: 7 }))).resolves.toBe(false);
     });
   });
 });

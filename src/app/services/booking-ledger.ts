@@ -123,7 +123,8 @@ export class BookingLedger {
   /** Records what is handed to the screen of `route`, then opens it forward; settles once it is open. */
   handOn(route: string, booking: unknown): Promise<boolean> {
     this.handOver(route, typeof booking === 'string' ? booking : bookingNoOf(booking));
-    return this.navCtrl.navigateForward(route);
+    // A screen that cannot load (offline, say) leaves the traveller where they are.
+    return this.navCtrl.navigateForward(route).catch(() => false);
   }
 
   handOver(route: string, booking: number | string | undefined): void {
@@ -153,8 +154,9 @@ export class BookingLedger {
   }
 
   /** A screen opened without its booking: its road's search screen, as the only screen. */
-  startOver(search: string): void {
-    void this.navCtrl.navigateRoot(search, { replaceUrl: true });
+  /** Whether the search now stands as the only screen. */
+  startOver(search: string): Promise<boolean> {
+    return this.navCtrl.navigateRoot(search, { replaceUrl: true }).catch(() => false);
   }
 }
 
@@ -212,15 +214,18 @@ export class ScreenHandOver {
 
   /** Hands this screen's booking on to the next screen. */
   handOn(route: string, booking: unknown): void {
-    this.ledger.handOn(route, booking);
+    void this.ledger.handOn(route, booking);
   }
 
-  /** The screen has nothing to work on: its road starts over, once. */
+  /**
+   * The screen has nothing to work on: its road starts over, once; again only if that navigation
+   * was overtaken (a second quick Back) and left this screen standing.
+   */
   startOver(search: string): void {
     if (this.left) {
       return;
     }
     this.left = true;
-    this.ledger.startOver(search);
+    void this.ledger.startOver(search).then((moved) => (this.left = moved));
   }
 }

@@ -60,7 +60,10 @@ describe('HotelConfirmPagePage', () => {
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: NavController, useValue: { navigateForward: vi.fn(), navigateRoot: vi.fn() } },
+        {
+          provide: NavController,
+          useValue: { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) },
+        },
         { provide: InAppBrowserService, useValue: browser },
         { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },
       ],

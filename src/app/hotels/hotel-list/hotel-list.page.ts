@@ -200,10 +200,7 @@ export class HotelListPage implements OnInit {
     const booking = this.ledger.start(jsonCopy(hotel));
     this.utilities.data = booking;
     // A navigation refused or failed leaves the list, and its Book Now, as they were.
-    void this.ledger.handOn(BOOKING_SCREENS.hotelPage, booking).then(
-      (opened) => (this.opening = opened),
-      () => (this.opening = false),
-    );
+    void this.ledger.handOn(BOOKING_SCREENS.hotelPage, booking).then((opened) => (this.opening = opened));
   }
 
   /** The hotel's own picture, or the app's default one while it has none. */

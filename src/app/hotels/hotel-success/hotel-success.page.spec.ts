@@ -17,7 +17,7 @@ describe('HotelSuccessPage', () => {
   let router: Router;
 
   function open(id: string | undefined) {
-    navCtrl = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn() };
+    navCtrl = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [HotelSuccessPageModule],
       providers: [

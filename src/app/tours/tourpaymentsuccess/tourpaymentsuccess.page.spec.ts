@@ -19,7 +19,7 @@ describe('TourpaymentsuccessPage', () => {
   let alerts: string[];
 
   function open(id: string | undefined) {
-    navCtrl = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn() };
+    navCtrl = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
     alerts = [];
     TestBed.configureTestingModule({
       imports: [TourpaymentsuccessPageModule],

@@ -91,7 +91,10 @@ describe('ToursConfirmPagePage', () => {
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: NavController, useValue: { navigateForward: vi.fn(), navigateRoot: vi.fn() } },
+        {
+          provide: NavController,
+          useValue: { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) },
+        },
         { provide: InAppBrowserService, useValue: browser },
         { provide: HttpGetService, useValue: ip },
         { provide: LoggerService, useValue: { debug: vi.fn(), error: vi.fn() } },

@@ -43,6 +43,6 @@ export class ToursListPage {
     // A booking started anew: whatever was paid before, this one pays normally.
     const booking = this.ledger.start(bookingOf(this.selectedCityDetails, feature));
     this.utilities.data = booking;
-    this.ledger.handOn(BOOKING_SCREENS.toursPage, booking);
+    void this.ledger.handOn(BOOKING_SCREENS.toursPage, booking);
   }
 }

@@ -180,7 +180,7 @@ export class ToursSearchPage implements OnInit {
     service.childs = controls.child.value;
     // A booking started anew: whatever was paid before, this one pays normally.
     this.utilities.data = this.ledger.start(service);
-    this.ledger.handOn(BOOKING_SCREENS.packageDetails, service);
+    void this.ledger.handOn(BOOKING_SCREENS.packageDetails, service);
     controls.packageservice.setValue(null);
     controls.checkInDate.setValue(null);
   }
