@@ -1,6 +1,6 @@
 // Entries of blanks or junk are refused where they are typed; quick taps send one request;
 // an unknown address and the policy page's Close lead somewhere.
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, requestsSettled, test } from './support/fixtures';
 import { countTaps } from './support/payment';
@@ -60,14 +60,20 @@ async function expectDisabled(button: Locator): Promise<void> {
   await expect(button).toHaveAttribute('disabled');
 }
 
+/** Menu to the passenger details of the one-seat tour road. */
+async function reachPassengerDetails(page: Page): Promise<void> {
+  const road = SINGLE_TOUR_ROAD;
+  await openTourSearch(page, 'menu');
+  await searchTour(page, road.search);
+  await chooseFeature(page, road.feature);
+  await openSeatLayout(page, road.coach);
+  await pickSeats(page, road.seats);
+}
+
 test.describe('blank and junk entries', () => {
   test('passenger details: a passenger of blanks, or an age of 8.5 or 3e1, keeps DONE disabled', async ({ page }) => {
     const road = SINGLE_TOUR_ROAD;
-    await openTourSearch(page, 'menu');
-    await searchTour(page, road.search);
-    await chooseFeature(page, road.feature);
-    await openSeatLayout(page, road.coach);
-    await pickSeats(page, road.seats);
+    await reachPassengerDetails(page);
 
     const screen = passengerDetails(page);
     const done = screen.locator('ion-button.done-btn');
@@ -96,11 +102,7 @@ test.describe('blank and junk entries', () => {
 
   test('tour guest form: an address, a city or a GSTIN of blanks is refused with its message', async ({ page }) => {
     const road = SINGLE_TOUR_ROAD;
-    await openTourSearch(page, 'menu');
-    await searchTour(page, road.search);
-    await chooseFeature(page, road.feature);
-    await openSeatLayout(page, road.coach);
-    await pickSeats(page, road.seats);
+    await reachPassengerDetails(page);
     const card = passengerCards(page).first();
     await choose(page, passengerDetails(page), 'BOARDING POINT', road.boarding);
     await card.getByLabel('Name').first().fill('Mira Talven');
