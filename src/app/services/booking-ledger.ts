@@ -150,11 +150,13 @@ export class BookingLedger {
 
   /** Whether the booking was paid by the payment `by`. */
   isPaidBy(booking: number | undefined, by: object): boolean {
-    return booking !== undefined && this.paid.has(booking) && this.paid.get(booking) === by;
+    return booking !== undefined && this.paid.get(booking) === by;
   }
 
-  /** A screen opened without its booking: its road's search screen, as the only screen. */
-  /** Whether the search now stands as the only screen. */
+  /**
+   * A screen opened without its booking: its road's search screen, as the only screen. Resolves
+   * whether the search now stands so.
+   */
   startOver(search: string): Promise<boolean> {
     return this.navCtrl.navigateRoot(search, { replaceUrl: true }).catch(() => false);
   }

@@ -81,19 +81,11 @@ export class HotelConfirmPagePage implements OnInit {
     if (!copy || booking === undefined) {
       return;
     }
-    const body = this.requestOf(copy);
-    if (!isCompletePrePayment(body)) {
+    if (!isCompletePrePayment(this.requestOf(copy))) {
       this.handOver.startOver(SEARCH_SCREENS.hotel);
       return;
     }
-    this.handOff.pay(
-      HOTEL_PAYMENT,
-      () => {
-        this.preProcessObject = body;
-        return this.httpPost.processHotelPrePayment(body);
-      },
-      booking,
-    );
+    this.handOff.pay(HOTEL_PAYMENT, () => this.httpPost.processHotelPrePayment(this.getDataToProcess(copy)), booking);
   }
 
   /** Builds the hotel booking request anew from the screen's copy. */
